@@ -1,0 +1,23 @@
+import { getManifestExtra } from '@/core/platform/appInfo';
+import type { BuildSettings } from '../../../app.config';
+
+export type { BuildSettings };
+
+const EMPTY: BuildSettings = {
+  webRoots: { development: '', staging: '', production: '' },
+  crashReporterDsn: '',
+  attributionAppTokens: { android: '', ios: '' },
+  attributionLinkPrefix: '',
+  pushProjectId: '',
+  facebookAppId: '',
+  googleClientIds: { web: '', android: '', ios: '' },
+  marketUrls: { android: '', ios: '', iosLookup: '' },
+};
+
+function readSettings(): BuildSettings {
+  const fromManifest = getManifestExtra().settings as Partial<BuildSettings> | undefined;
+  return { ...EMPTY, ...fromManifest };
+}
+
+/** Build settings of the outside services, read once from the app manifest. */
+export const SETTINGS: BuildSettings = readSettings();

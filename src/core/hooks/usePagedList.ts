@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ITEMS_PER_PAGE } from '@/core/config';
+import type { ApiResponse, PagedResult } from '@/core/types';
+
+export type PageLoader<T> = (
+  pageNumber: number,
+  itemsPerPage: number,
+) => Promise<ApiResponse<PagedResult<T>> | null>;
+
+export type PagedListOptions<T> = {
+  load: PageLoader<T>;
+  /**
+   * How the end of the list is known: by the page count ("totalPages", the
+   * default) or by the page the server says it returned ("currentPage").
+   */
+  endRule?: 'totalPages' | 'currentPage';
+  /** A refused or missing reply; the entries shown so far stay. */
+  onError?: (reply: ApiResponse | null) => void;
+  /** Load page 1 on mount (default true). */
+  loadOnMount?: boolean;
+};
+
+export type PagedList<T> = {
+  items: T[];
+  /** The last successful reply's `result`, for counts such as `totalItems`. */
+  lastResult: PagedResult<T> | null;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  /** Page 1 has been answered and held no entries. */
+  isEmpty: boolean;
+  refresh: () => void;
+  loadMore: () => void;
+};
+
+/**
+ * The paging rule of every page-numbered list: one request at a time, a
+ * refresh asks page 1 and replaces, the end asks the next page only while the
+ * last reply says there is one, and a reply that arrives after a refresh
+ * started or after the screen closed changes nothing.
+ */
+export function usePagedList<T>({
+  load,
+  endRule = 'totalPages',
+  onError,
+  loadOnMount = true,
+}: PagedListOptions<T>): PagedList<T> {
+  const [items, setItems] = useState<T[]>([]);
+  const [lastResult, setLastResult] = useState<PagedResult<T> | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [answeredEmpty, setAnsweredEmpty] = useState(false);
+
+  const loadRef = useRef(load);
+  const onErrorRef = useRef(onError);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+    onErrorRef.current = onError;
+  });
+
+  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0 });
+  const mounted = useRef(true);
+
+  const fetchPage = useCallback(
+    async (pageNumber: number, replace: boolean) => {
+      const state = paging.current;
+      const generation = state.generation;
+      state.busy = true;
+      setLoading(true);
+      if (replace) setRefreshing(true);
+      let reply: ApiResponse<PagedResult<T>> | null = null;
+      try {
+        reply = await loadRef.current(pageNumber, ITEMS_PER_PAGE);
+      } catch {
+        reply = null;
+      }
+      if (!mounted.current || generation !== state.generation) return;
+      state.busy = false;
+      setLoading(false);
+      setRefreshing(false);
+      const result = reply && !reply.isError ? reply.result : undefined;
+      if (!result) {
+        onErrorRef.current?.(reply);
+        return;
+      }
+      const pageItems = Array.isArray(result.items) ? result.items : [];
+      state.nextPage = pageNumber + 1;
+      state.totalPages = Number(result.totalPages) || 0;
+      state.currentPage = Number(result.currentPage) || pageNumber;
+      setLastResult(result);
+      setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
+      if (replace) setAnsweredEmpty(pageItems.length === 0);
+    },
+    [],
+  );
+
+  const refresh = useCallback(() => {
+    const state = paging.current;
+    state.generation += 1; // a reply still on its way belongs to the old list
+    void fetchPage(1, true);
+  }, [fetchPage]);
+
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (state.busy) return;
+    const hasMore =
+      endRule === 'currentPage'
+        ? state.currentPage < state.totalPages
+        : state.nextPage <= state.totalPages;
+    if (!hasMore) return;
+    void fetchPage(state.nextPage, false);
+  }, [endRule, fetchPage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Starting the first load is the effect's purpose; its state changes are the load's.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (loadOnMount) refresh();
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    items,
+    lastResult,
+    isLoading,
+    isRefreshing,
+    isEmpty: answeredEmpty && items.length === 0 && !isLoading,
+    refresh,
+    loadMore,
+  };
+}

@@ -1,0 +1,18 @@
+/** The envelope of every member API reply. */
+export type ApiResponse<T = any> = {
+  isError: boolean;
+  errorMessage?: string | null;
+  errorCode?: number | null;
+  result?: T;
+};
+
+/** `result` of page-numbered lists. */
+export type PagedResult<T> = {
+  items: T[];
+  totalPages: number;
+  totalItems?: number;
+  currentPage?: number;
+};
+
+/** Direction of cursor-paged lists: older ("previous"), newer ("next") or the first page (""). */
+export type PageDirection = '' | 'previous' | 'next';
