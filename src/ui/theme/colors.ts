@@ -1,0 +1,26 @@
+export const Colors = {
+  white: '#ffffff',
+  black: '#000000',
+  grayLighter: '#F7F7F7',
+  grayLight: '#F3F3F3',
+  gray: '#BDB9BD',
+  grayDark: '#7E797F',
+  purpleLight: '#77507C',
+  purple: '#5D2B64',
+  purpleDark: '#3D1B42',
+  purpleDarker: '#201022',
+  pink: '#FF4A7A',
+  pinkDark: '#F0345E',
+  pinkDarker: '#511A35',
+  blueLight: '#0089FF',
+  blue: '#00549E',
+  blueDark: '#101A3D',
+  red: '#FF4343',
+  redPale: '#C56F6F',
+  aqua: '#0EDAAA',
+  orange: '#FFAA00',
+  green: '#1BBA4C',
+  indigo: '#514DC6',
+} as const;
+
+export type ColorName = keyof typeof Colors;
