@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the tokens are fixed when the module loads, so each device size needs a fresh require */
 type ScalingModule = typeof import('./scaling');
 type MetricsModule = typeof import('./metrics');
 
