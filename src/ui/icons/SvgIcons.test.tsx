@@ -78,7 +78,8 @@ describe('AppIcon', () => {
     await render(<AppIcon icon="bell" />);
     const svg = screen.getByTestId('icon-bell');
     expect(svg.props.height).toBe(34);
-    expect(screen.UNSAFE_getByProps({ d: ICON_SOURCES.bell.path }).props.fill).toBe(Colors.purple);
+    // react-native-svg hands colours to the native side as ARGB integers.
+    expect(JSON.stringify(screen.toJSON())).toContain(`"payload":${0xff5d2b64}`);
   });
 
   it('shows a pink count bubble over the top-right corner', async () => {
