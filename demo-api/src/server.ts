@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { applicationRoutes } from './routes/application';
+import { influencerRoutes } from './routes/influencer';
 import { DemoStore } from './store';
 
 export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: FaultTable };
@@ -57,6 +58,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   });
 
   applicationRoutes(app, store);
+  influencerRoutes(app, store);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

@@ -1,4 +1,5 @@
 import { seedApplication } from '../../fixtures/application';
+import { seedMember } from '../../fixtures/members';
 
 export type RecordedRequest = {
   method: string;
@@ -12,10 +13,12 @@ export type RecordedRequest = {
 /** All the demo API's state; `reset` brings back the seed. */
 export class DemoStore {
   application = structuredClone(seedApplication);
+  member = structuredClone(seedMember);
   requests: RecordedRequest[] = [];
 
   reset(): void {
     this.application = structuredClone(seedApplication);
+    this.member = structuredClone(seedMember);
     this.requests = [];
   }
 }

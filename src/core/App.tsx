@@ -1,20 +1,114 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { checkUpdate } from '@/core/api/applicationApi';
+import { AuthHelper } from '@/core/auth/AuthHelper';
+import { AlertInfo, CRASH_REPORTER_DSN, LogError, MARKET_URLS } from '@/core/config';
+import { navigationContainerRef } from '@/core/navigation/navigationRef';
 import { AlertHost } from '@/core/platform/alert';
+import { getNativeVersion, isDevelopmentHostApp } from '@/core/platform/appInfo';
+import { captureError, initCrashReporter } from '@/core/platform/crashReporter';
+import { useAppFonts } from '@/core/platform/fonts';
+import { styleNavigationBar } from '@/core/platform/navigationBar';
+import { setBadgeCount } from '@/core/platform/push';
+import { hideSplash, holdSplash } from '@/core/platform/splash';
+import { openUrl } from '@/core/platform/urlOpener';
+import { Fonts } from '@/shell/fonts';
+import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
-/** Placeholder root until the navigation root and the sign-in gate arrive. */
-export default function App() {
+initCrashReporter(CRASH_REPORTER_DSN);
+holdSplash();
+
+// Colors.purple of the theme.
+const NAVIGATION_BAR_COLOR = '#5D2B64';
+
+export const UPDATE_MESSAGE =
+  'Hızına yetişebilmek için güncel kalmamız gerekiyor. Unutma bir influencer her zaman son versiyonu kullanır.';
+export const UPDATE_BUTTON = 'GÜNCELLE ->';
+
+/** Offers the store page when the server knows a newer version; any other outcome shows nothing. */
+export async function runUpdateCheck(): Promise<void> {
+  const reply = await checkUpdate(getNativeVersion());
+  if (reply?.result?.isAvailableUpdate === true) {
+    AlertInfo(UPDATE_MESSAGE, '', () => openUrl(MARKET_URLS.android), UPDATE_BUTTON, true);
+  }
+}
+
+/**
+ * Android lays apps out under its navigation bar and no longer lets them colour
+ * it, so the root keeps its tree above the bar and paints the strip beneath.
+ */
+function NavigationBarFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (Platform.OS !== 'android') return <>{children}</>;
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text style={styles.title} allowFontScaling={false}>
-        Kavelin
-      </Text>
-      <AlertHost />
+    <View style={[styles.frame, { paddingBottom: insets.bottom }]}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }
 
+function RootTree() {
+  const splashHidden = useRef(false);
+
+  const onFirstLayout = () => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplash().catch((error: unknown) => {
+      LogError('hiding the launch screen failed', error);
+      captureError(error);
+    });
+  };
+
+  return (
+    <SafeAreaProvider onLayout={onFirstLayout}>
+      <NavigationBarFrame>
+        <NavigationContainer ref={navigationContainerRef}>
+          <AuthHelper navigationRef={navigationContainerRef}>
+            <LandingStackNavigator />
+            <RegisterCompleteStackNav />
+            <AppDrawerNavigator />
+          </AuthHelper>
+        </NavigationContainer>
+      </NavigationBarFrame>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts(Fonts);
+  // Fonts that cannot load leave the system fonts; the app must still open.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    styleNavigationBar();
+    let lastState: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (nextState) => {
+      if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') void setBadgeCount(0);
+      lastState = nextState;
+    });
+    AnalyticsHelper.init();
+    if (!isDevelopmentHostApp()) void runUpdateCheck();
+    return () => {
+      subscription.remove();
+      AnalyticsHelper.unInit();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fontError) LogError('fonts could not be loaded', fontError);
+  }, [fontError]);
+
+  return ready ? <RootTree /> : <AlertHost />;
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#5b2a86' },
+  frame: { flex: 1, backgroundColor: NAVIGATION_BAR_COLOR },
+  fill: { flex: 1 },
 });

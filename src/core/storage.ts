@@ -45,6 +45,11 @@ export const storage = {
     return enqueue(key, () => storeOf(key).getItem(STORAGE_KEYS[key].name)).catch(() => null);
   },
 
+  /** Like `get`, but rejects when the store cannot be read, so callers can tell absent from unreadable. */
+  read(key: StorageKey): Promise<string | null> {
+    return enqueue(key, () => storeOf(key).getItem(STORAGE_KEYS[key].name));
+  },
+
   /** Resolves false when the write failed; never rejects. */
   set(key: StorageKey, value: string): Promise<boolean> {
     return enqueue(key, () => storeOf(key).setItem(STORAGE_KEYS[key].name, value)).then(

@@ -18,3 +18,8 @@ export function getApplicationId(): string {
 export function getNativeVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
+
+/** The app's short name from the build configuration. */
+export function getAppSlug(): string {
+  return Constants.expoConfig?.slug ?? '';
+}

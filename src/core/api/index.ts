@@ -1,0 +1,12 @@
+export * from './endpoints';
+export { ApiErrorCode, type ApiErrorCodeValue } from './ApiErrorCode';
+export { request, type RequestOptions } from './request';
+export { query, withId, endpointUrl, encodeQueryValue, type QueryValue, type EndpointParams } from './query';
+export {
+  GetFormFileBody,
+  isFormFileRefusal,
+  UNSUPPORTED_FILE_MESSAGE,
+  type FileReference,
+  type FormFileRefusal,
+} from './GetFormFileBody';
+export { checkUpdate, type UpdateCheck } from './applicationApi';

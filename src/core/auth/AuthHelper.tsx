@@ -1,0 +1,124 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { Children, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { subscribePushListeners } from '@/core/platform/push';
+import { storage } from '@/core/storage';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { createAuthService } from './authService';
+import { createAuthStore } from './authStore';
+import { DeviceInfo } from './deviceInfo';
+import { NotificationBannerSlot, TermsConsentSlot } from './gateSlots';
+import { LoadingOverlay } from './LoadingOverlay';
+import { isPollArmed } from './pollTimer';
+import { chooseRootIndex } from './rootIndex';
+import { _logger } from './stepLog';
+
+export const STARTUP_DELAY_MS = 1000;
+
+type Props = {
+  navigationRef: NavigationContainerRefWithCurrent<any>;
+  /** The signed-out stack, the complete-registration stack and the main app, in this order. */
+  children: ReactNode;
+};
+
+/** Reads the installation's device id, or stores the one made at load on the first start. */
+async function prepareDeviceId(): Promise<void> {
+  try {
+    const stored = await storage.read('deviceId');
+    _logger(stored, 'prepera secure_deviceid');
+    if (stored) {
+      DeviceInfo.deviceID = stored;
+      return;
+    }
+    _logger(null, 'prepera before set secure_deviceid');
+    if (!(await storage.set('deviceId', DeviceInfo.deviceID))) throw new Error('secure_deviceid could not be stored');
+    _logger(null, 'prepera after set secure_deviceid');
+    AnalyticsHelper.logAdjust(AdjustEvents.first_open);
+    _logger(DeviceInfo, 'prepera after logAdjust');
+  } catch (error) {
+    _logger(error instanceof Error ? error.message : String(error), 'authhelper prepare try/catch');
+  }
+}
+
+/**
+ * The sign-in gate: holds the sign-in state, restores a stored sign-in at
+ * start-up and shows exactly one of its three root navigators.
+ */
+export function AuthHelper({ navigationRef, children }: Props) {
+  const [store] = useState(createAuthStore);
+  const [service] = useState(() => createAuthService({ store, navigationRef }));
+  const authState = useSyncExternalStore(store.subscribe, store.getState);
+  const rootIndex = chooseRootIndex(authState);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    _logger('AuthHelper function start');
+    _logger('AuthHelper start-up begins');
+    const push = subscribePushListeners({
+      onReceived: (notification) => void service.pushNotify_read(notification, true, false),
+      onResponse: (response) => void service.pushNotify_read(response.notification, false, true),
+    });
+    _logger('AuthHelper start-up continues asynchronously');
+
+    void (async () => {
+      await prepareDeviceId();
+      if (!alive) return;
+      _logger(DeviceInfo, 'prepera deviceInfo');
+      _logger(DeviceInfo, 'prepera before setTimeout');
+      clearTimeout(timer);
+      timer = setTimeout(async () => {
+        _logger(DeviceInfo.deviceID, 'prepera requestTrackingPermission');
+        try {
+          await AnalyticsHelper.requestTrackingPermission();
+        } catch {
+          // Whatever the answer, the start-up goes on.
+        }
+        if (!alive) return;
+        _logger(DeviceInfo.deviceID, 'prepera getLocalSettings');
+        await service.loadLocalSettings();
+        if (!alive) return;
+        await service.operations.getAuthState();
+      }, STARTUP_DELAY_MS);
+    })();
+
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      push.remove();
+    };
+  }, [service]);
+
+  useEffect(() => {
+    _logger(`authhelper tracking renderChildIndex:${rootIndex}`);
+  }, [rootIndex]);
+
+  // After every drawing: the main app starts its poll and push work when none is running.
+  useEffect(() => {
+    store.committed();
+    if (rootIndex === 2 && !isPollArmed()) service.startMainApp();
+  });
+
+  const value = useMemo<AuthContextValue>(() => ({ authState, ...service.operations }), [authState, service]);
+
+  const chosen = Children.toArray(children)[rootIndex] ?? null;
+
+  return (
+    <AuthContext.Provider value={value}>
+      <View style={styles.root}>
+        {chosen}
+        {rootIndex === 2 ? <NotificationBannerSlot /> : null}
+        {authState.isLoading ? <LoadingOverlay /> : null}
+      </View>
+      {authState.isLoggedIn && authState.user?.showTermsAndCondition ? (
+        <TermsConsentSlot authNewTermsAndCondition={service.operations.authNewTermsAndCondition} />
+      ) : null}
+    </AuthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+import type { PushListeners, PushNotification, PushResponse } from './push';
+
+export type { PushListeners, PushNotification, PushResponse };
+
+// The web build has no push service and no app-icon badge.
+export function subscribePushListeners(_listeners: PushListeners): { remove: () => void } {
+  return { remove: () => {} };
+}
+
+export async function getLastNotificationResponse(): Promise<PushResponse | null> {
+  return null;
+}
+
+export async function setBadgeCount(_count: number): Promise<void> {}

@@ -1,0 +1,3 @@
+export { LandingStackNavigator } from './LandingStackNavigator';
+export { RegisterCompleteStackNav } from './RegisterCompleteStackNav';
+export { AppDrawerNavigator } from './AppDrawerNavigator';
