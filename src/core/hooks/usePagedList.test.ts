@@ -1,0 +1,123 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { ApiResponse, PagedResult } from '@/core/types';
+import { usePagedList } from './usePagedList';
+
+type Reply = ApiResponse<PagedResult<number>> | null;
+
+/** A loader whose replies the test releases one by one. */
+function scriptedLoader() {
+  const pending: { page: number; resolve: (reply: Reply) => void }[] = [];
+  const load = jest.fn(
+    (page: number) => new Promise<Reply>((resolve) => pending.push({ page, resolve })),
+  );
+  const answer = async (reply: Reply, index = 0) => {
+    const [call] = pending.splice(index, 1);
+    await act(async () => call.resolve(reply));
+  };
+  return { load, pending, answer };
+}
+
+const page = (items: number[], totalPages: number, currentPage?: number): Reply => ({
+  isError: false,
+  result: { items, totalPages, currentPage },
+});
+
+describe('usePagedList', () => {
+  it('asks page 1 with the page size, appends following pages and stops at the last page', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    expect(load).toHaveBeenLastCalledWith(1, 12);
+    await answer(page([1, 2], 2));
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenLastCalledWith(2, 12);
+    await answer(page([3], 2));
+    expect(result.current.items).toEqual([1, 2, 3]);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores the end of the list while a request runs', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    await act(async () => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(page([1], 3));
+  });
+
+  it('replaces the entries on refresh and drops a reply that was overtaken by it', async () => {
+    const { load, pending, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    await answer(page([1, 2], 3));
+    await act(async () => result.current.loadMore()); // page 2 on its way
+    await act(async () => result.current.refresh()); // page 1 again
+    expect(pending.map((call) => call.page)).toEqual([2, 1]);
+    await answer(page([10, 11], 3), 1);
+    await answer(page([99], 3), 0); // the late page 2
+    expect(result.current.items).toEqual([10, 11]);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenLastCalledWith(2, 12);
+  });
+
+  it.each([
+    ['a missing reply', null],
+    ['a refusal', { isError: true, errorMessage: 'Olmadı' }],
+    ['a reply without result', { isError: false }],
+  ])('keeps the entries and reports %s', async (_label, reply) => {
+    const onError = jest.fn();
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load, onError }));
+    await answer(page([1], 2));
+    await act(async () => result.current.loadMore());
+    await answer(reply as Reply);
+    expect(onError).toHaveBeenCalledWith(reply);
+    expect(result.current.items).toEqual([1]);
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => result.current.loadMore()); // the same page can be asked again
+    expect(load).toHaveBeenLastCalledWith(2, 12);
+  });
+
+  it('goes by currentPage when told to', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load, endRule: 'currentPage' }));
+    await answer(page([1], 2, 1));
+    await act(async () => result.current.loadMore());
+    await answer(page([2], 2, 2));
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports an empty first page', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    expect(result.current.isEmpty).toBe(false);
+    await answer(page([], 0));
+    expect(result.current.isEmpty).toBe(true);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing when a reply arrives after the screen closed', async () => {
+    const onError = jest.fn();
+    const { load, pending } = scriptedLoader();
+    const { unmount } = await renderHook(() => usePagedList({ load, onError }));
+    await unmount();
+    await act(async () => pending[0].resolve(null));
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('uses the latest loader, so a new query is asked on refresh', async () => {
+    const first = jest.fn(async () => page([1], 1));
+    const second = jest.fn(async () => page([2], 1));
+    const { result, rerender } = await renderHook(({ load }: { load: typeof first }) => usePagedList({ load }), {
+      initialProps: { load: first },
+    });
+    await waitFor(() => expect(result.current.items).toEqual([1]));
+    await rerender({ load: second });
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(result.current.items).toEqual([2]));
+  });
+});
