@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { AppIcon } from './AppIcon';
-import { ICON_SOURCES } from './iconSources';
+import { ICON_SOURCES, type IconKey } from './iconSources';
 import { SvgIcons, viewBoxFor } from './SvgIcons';
 
 const BASE_WIDTHS: Record<number, string[]> = {
@@ -23,7 +23,7 @@ const BASE_WIDTHS: Record<number, string[]> = {
   18: ['facebook'],
   10: ['chevron-left', 'chevron-right'],
 };
-const KEYS = Object.entries(BASE_WIDTHS).flatMap(([width, keys]) => keys.map((key) => [key, Number(width)] as const));
+const KEYS = Object.entries(BASE_WIDTHS).flatMap(([width, keys]) => keys.map((key) => [key as IconKey, Number(width)] as const));
 
 describe('icon table', () => {
   it('holds exactly the 63 keys', () => {

@@ -1,0 +1,181 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppIcon } from '../icons/AppIcon';
+import type { IconKey } from '../icons/iconSources';
+import { Colors } from '../theme/colors';
+import { Metrics, Spacings } from '../theme/metrics';
+import { DefaultTheme } from '../theme/themes';
+import { AppText } from './AppText';
+import { FieldError } from './FieldError';
+import { formValue, type FormState } from './formState';
+
+const UNLIMITED_LENGTH = 1000;
+const FIELD_HEIGHT = Spacings.xxl + 10;
+
+export type SocialRole = 'instagram' | 'youtube' | 'facebook' | 'tiktok' | 'whatsapp' | 'messenger';
+
+export type AppTextInputProps = Omit<TextInputProps, 'style' | 'maxLength'> & {
+  formState?: FormState;
+  name?: string;
+  inputBlur?: () => void;
+  maxLength?: number | 'none';
+  clearButton?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  social?: SocialRole;
+  iconName?: IconKey | (string & {});
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function AppTextInput({
+  formState,
+  name,
+  value,
+  onChangeText,
+  onBlur,
+  onFocus,
+  inputBlur,
+  multiline = false,
+  maxLength = 'none',
+  clearButton = false,
+  keyboardType = 'default',
+  social,
+  iconName,
+  style,
+  numberOfLines,
+  ref,
+  ...rest
+}: AppTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  // Holds the text of a field that nobody controls, so the counter and the clear button can follow it.
+  const [ownText, setOwnText] = useState('');
+
+  const bound = formState !== undefined && name !== undefined;
+  const shown = bound ? asText(formValue(formState, name)) : value !== undefined ? asText(value) : ownText;
+
+  const change = (text: string) => {
+    if (bound) formState.handleChange(name)(text);
+    else if (value === undefined) setOwnText(text);
+    if (typeof onChangeText === 'function') onChangeText(text);
+  };
+
+  const focus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  const blur = (event: BlurEvent) => {
+    if (bound) formState.handleBlur(name)(event);
+    if (typeof onBlur === 'function') onBlur(event);
+    inputBlur?.();
+    setFocused(false);
+  };
+
+  const iconKey = social ?? iconName;
+  const limit = typeof maxLength === 'number' ? maxLength : UNLIMITED_LENGTH;
+
+  return (
+    <View>
+      <View style={styles.shadow}>
+        <View style={[styles.frame, { borderColor: multiline && focused ? Colors.purple : Colors.white }, style]}>
+          {social !== undefined && <View style={[styles.square, { backgroundColor: DefaultTheme[social] }]} />}
+          {iconKey !== undefined && (
+            <View pointerEvents="none" style={[styles.square, styles.iconSquare]}>
+              <AppIcon icon={iconKey} size={Spacings.md} color={social ? Colors.white : DefaultTheme.primary} />
+            </View>
+          )}
+          <TextInput
+            placeholderTextColor={DefaultTheme.inputPlaceholder}
+            numberOfLines={multiline ? (numberOfLines ?? 6) : numberOfLines}
+            {...rest}
+            ref={ref}
+            testID={rest.testID ?? (name ? `${name}-input` : undefined)}
+            allowFontScaling={false}
+            multiline={multiline}
+            onFocus={focus}
+            value={shown}
+            onChangeText={change}
+            onBlur={blur}
+            maxLength={limit}
+            keyboardType={keyboardType}
+            style={[
+              styles.input,
+              multiline ? styles.multiline : styles.singleLine,
+              iconName !== undefined ? styles.withIcon : styles.plain,
+            ]}
+          />
+          {typeof maxLength === 'number' && (
+            <AppText testID={name ? `${name}-counter` : 'input-counter'} type="c2" color={Colors.grayDark} style={styles.counter}>
+              {maxLength - shown.length}
+            </AppText>
+          )}
+          {clearButton && shown.length >= 2 && (
+            <TouchableOpacity testID={name ? `${name}-clear` : 'input-clear'} style={styles.clear} onPress={() => change('')}>
+              <AppIcon icon="close" size={24} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <FieldError formState={formState} name={name} />
+    </View>
+  );
+}
+AppTextInput.displayName = 'AppTextInput';
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.07,
+    shadowRadius: 5.65,
+    elevation: 4,
+  },
+  frame: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden', borderWidth: 1 },
+  square: { width: FIELD_HEIGHT, height: FIELD_HEIGHT },
+  iconSquare: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  input: {
+    flex: 1,
+    ...Metrics.text,
+    backgroundColor: Colors.white,
+    color: Colors.blueDark,
+    borderRadius: 0,
+  },
+  singleLine: { height: FIELD_HEIGHT, textAlignVertical: 'center' },
+  multiline: { height: 200, paddingTop: Spacings.xs, paddingBottom: Spacings.xs, textAlignVertical: 'top' },
+  withIcon: { paddingLeft: Metrics.defaultIconSize * 1.8, paddingRight: Spacings.xs },
+  plain: { paddingHorizontal: Spacings.xxs },
+  counter: { position: 'absolute', bottom: Spacings.xxs - 5, right: Spacings.xxs, zIndex: 2 },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 40,
+    height: FIELD_HEIGHT,
+    zIndex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

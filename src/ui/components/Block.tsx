@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spacings } from '../theme/metrics';
+import { SafeBottom } from './SafeBottom';
+
+export type BlockProps = Omit<ScrollViewProps, 'style'> & {
+  scroll?: boolean;
+  main?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The body of a screen, inside the side gutters. */
+export function Block({ scroll = false, main = false, style, children, ...rest }: BlockProps) {
+  const layout = [styles.block, main && styles.main, style];
+  if (!scroll) return <View style={layout}>{children}</View>;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} {...rest} contentContainerStyle={[layout, rest.contentContainerStyle]}>
+      {children}
+      {main && <SafeBottom />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: Spacings.gutter, paddingTop: 0 },
+  main: { paddingTop: Spacings.lg },
+});
