@@ -17,3 +17,9 @@ export { AppPartialLoading, type AppPartialLoadingProps } from './components/App
 export { AppUnorderedList, type AppUnorderedListProps } from './components/AppUnorderedList';
 export { AppCircleIcon, type AppCircleIconProps } from './components/AppCircleIcon';
 export { AppBadge, type AppBadgeProps } from './components/AppBadge';
+export { FormGroup, type FormGroupProps } from './components/FormGroup';
+export { AppTextInput, type AppTextInputProps } from './components/AppTextInput';
+export { AppCheckBox, type AppCheckBoxProps } from './components/AppCheckBox';
+export { AppPicker, type AppPickerProps, type AppPickerHandle, type PickerItem } from './components/AppPicker';
+export { AppRadioButton, type AppRadioButtonProps } from './components/AppRadioButton';
+export type { FormState } from './components/formState';
