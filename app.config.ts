@@ -26,6 +26,25 @@ export const buildSettings = {
     android: env('KAVELIN_ATTRIBUTION_TOKEN_ANDROID', '000000000000'),
     ios: env('KAVELIN_ATTRIBUTION_TOKEN_IOS', '000000000000'),
   },
+  // Event tokens of the attribution service: six lower-case letters or digits each.
+  attributionEventTokens: {
+    first_open: {
+      android: env('KAVELIN_ATTRIBUTION_EVENT_FIRST_OPEN_ANDROID', '000001'),
+      ios: env('KAVELIN_ATTRIBUTION_EVENT_FIRST_OPEN_IOS', '000001'),
+    },
+    project_join_successful: {
+      android: env('KAVELIN_ATTRIBUTION_EVENT_PROJECT_JOIN_ANDROID', '000002'),
+      ios: env('KAVELIN_ATTRIBUTION_EVENT_PROJECT_JOIN_IOS', '000002'),
+    },
+    signup_successfull: {
+      android: env('KAVELIN_ATTRIBUTION_EVENT_SIGNUP_ANDROID', '000003'),
+      ios: env('KAVELIN_ATTRIBUTION_EVENT_SIGNUP_IOS', '000003'),
+    },
+    social_com_link_succesful: {
+      android: env('KAVELIN_ATTRIBUTION_EVENT_SALES_LINK_ANDROID', '000004'),
+      ios: env('KAVELIN_ATTRIBUTION_EVENT_SALES_LINK_IOS', '000004'),
+    },
+  },
   attributionLinkPrefix: env('KAVELIN_ATTRIBUTION_LINK_PREFIX', 'https://kavelin.link.invalid'),
   pushProjectId: env('KAVELIN_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
   facebookAppId: env('KAVELIN_FACEBOOK_APP_ID', '000000000000000'),

@@ -31,6 +31,10 @@ jest.mock('react-native-adjust', () => {
       this.environment = environment;
     }
     setLogLevel() {}
+    setEventTrackingSucceededCallback() {}
+    setEventTrackingFailedCallback() {}
+    setSessionTrackingSucceededCallback() {}
+    setSessionTrackingFailedCallback() {}
   }
   class AdjustEvent {
     eventToken: string;

@@ -7,6 +7,12 @@ const EMPTY: BuildSettings = {
   webRoots: { development: '', staging: '', production: '' },
   crashReporterDsn: '',
   attributionAppTokens: { android: '', ios: '' },
+  attributionEventTokens: {
+    first_open: { android: '', ios: '' },
+    project_join_successful: { android: '', ios: '' },
+    signup_successfull: { android: '', ios: '' },
+    social_com_link_succesful: { android: '', ios: '' },
+  },
   attributionLinkPrefix: '',
   pushProjectId: '',
   facebookAppId: '',
