@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { seedMember } from '@fixtures/members';
+
+import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { subscribePushListeners } from '@/core/platform/push';
+import { secureStore } from '@/core/platform/secureStore';
+import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { useAuth } from './AuthContext';
+import { AuthHelper } from './AuthHelper';
+import { DeviceInfo } from './deviceInfo';
+
+jest.mock('@/core/platform/secureStore', () => ({
+  secureStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
+}));
+jest.mock('@/core/platform/push', () => ({
+  subscribePushListeners: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(async () => null),
+  setBadgeCount: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/analytics/AnalyticsHelper', () => ({
+  ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
+  AnalyticsHelper: { requestTrackingPermission: jest.fn(), logAdjust: jest.fn() },
+}));
+
+const secure = secureStore as jest.Mocked<typeof secureStore>;
+const secureValues = new Map<string, string>();
+const events: string[] = [];
+const fetchMock = jest.fn();
+let profileReply: () => Promise<{ text: () => Promise<string> }>;
+
+const envelope = (result: unknown, isError = false) =>
+  Promise.resolve({ text: async () => JSON.stringify({ isError, errorMessage: isError ? 'Oturum yok' : null, result }) });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  events.length = 0;
+  secureValues.clear();
+  await AsyncStorage.clear();
+  secure.getItem.mockImplementation(async (key) => {
+    events.push(`secure read ${key}`);
+    return secureValues.get(key) ?? null;
+  });
+  secure.setItem.mockImplementation(async (key, value) => void secureValues.set(key, value));
+  secure.removeItem.mockImplementation(async (key) => void secureValues.delete(key));
+  (subscribePushListeners as jest.Mock).mockImplementation(() => {
+    events.push('push listeners');
+    return { remove: jest.fn() };
+  });
+  (AnalyticsHelper.requestTrackingPermission as jest.Mock).mockImplementation(async () => {
+    events.push('tracking permission');
+  });
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+    events.push(`read ${key}`);
+    return key === 'local_settings' ? '{"isTutorialSeen":true}' : null;
+  });
+  profileReply = () => envelope(seedMember.profile);
+  fetchMock.mockImplementation((url: string) => {
+    events.push(`fetch ${url.replace(/^.*\/api\//, '')}`);
+    return profileReply();
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+function Probe() {
+  const { authState } = useAuth();
+  return <Text testID="probe">{JSON.stringify(authState.localSettings)}</Text>;
+}
+
+async function renderGate(extra?: React.ReactNode) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const result = await render(
+    <NavigationContainer ref={ref}>
+      <AuthHelper navigationRef={ref}>
+        <LandingStackNavigator />
+        <RegisterCompleteStackNav />
+        <AppDrawerNavigator />
+      </AuthHelper>
+      {extra}
+    </NavigationContainer>,
+  );
+  await advance(0);
+  return result;
+}
+
+const shown = () =>
+  ['landing-stack-Landing', 'register-complete-stack-CompleteRegister', 'app-drawer-AppStack'].filter(
+    (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
+  );
+
+describe('AuthHelper start-up', () => {
+  it('restores no earlier than 1000 ms, after the tracking answer and the local flags', async () => {
+    secureValues.set('secure_deviceid', 'stored-device');
+    secureValues.set('token', seedMember.token);
+    let answer!: () => void;
+    (AnalyticsHelper.requestTrackingPermission as jest.Mock).mockImplementation(() => {
+      events.push('tracking permission');
+      return new Promise<void>((resolve) => (answer = resolve));
+    });
+    await renderGate();
+
+    expect(events).toEqual(['push listeners', 'secure read secure_deviceid']);
+    expect(DeviceInfo.deviceID).toBe('stored-device');
+    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // Under the overlay the navigator is hidden from screen readers too.
+    expect(screen.queryByTestId('landing-stack-Landing')).toBeNull();
+
+    await advance(999);
+    expect(events).not.toContain('tracking permission');
+    await advance(1);
+    expect(events.slice(-1)).toEqual(['tracking permission']);
+    await advance(5000);
+    expect(events).not.toContain('read local_settings');
+
+    await act(async () => answer());
+    await advance(0);
+    expect(events.slice(2)).toEqual([
+      'tracking permission',
+      'read local_settings',
+      'secure read token',
+      'secure read token',
+      'fetch influencer/getprofile',
+    ]);
+    expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ token: seedMember.token, deviceID: 'stored-device' });
+    expect(shown()).toEqual(['app-drawer-AppStack']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['goes on when the tracking prompt fails', () => Promise.reject(new Error('no prompt'))],
+    ['goes on when tracking is refused', () => Promise.resolve()],
+  ])('%s', async (_case, answer) => {
+    (AnalyticsHelper.requestTrackingPermission as jest.Mock).mockImplementation(answer);
+    await renderGate();
+    await advance(1000);
+    expect(events).toContain('read local_settings');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('stores a new device id and tracks first_open on the first start only', async () => {
+    const first = await renderGate();
+    await advance(0);
+    expect(secureValues.get('secure_deviceid')).toBe(DeviceInfo.deviceID);
+    expect(AnalyticsHelper.logAdjust).toHaveBeenCalledWith(AdjustEvents.first_open);
+    await first.unmount();
+
+    (AnalyticsHelper.logAdjust as jest.Mock).mockClear();
+    await renderGate();
+    await advance(0);
+    expect(AnalyticsHelper.logAdjust).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored device id when the secure store cannot be read', async () => {
+    secureValues.set('secure_deviceid', 'stored-device');
+    secure.getItem.mockRejectedValueOnce(new Error('keystore locked'));
+    await renderGate();
+    await advance(1000);
+    expect(secureValues.get('secure_deviceid')).toBe('stored-device');
+    expect(AnalyticsHelper.logAdjust).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('does nothing more once the gate has gone', async () => {
+    const { unmount } = await renderGate();
+    await unmount();
+    await advance(2000);
+    expect(events).not.toContain('tracking permission');
+  });
+});
+
+describe('restoring the stored sign-in', () => {
+  it('without a token shows the signed-out stack and asks no server', async () => {
+    await renderGate();
+    await advance(1000);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('logs out in full when the server refuses the token', async () => {
+    secureValues.set('token', 'expired');
+    profileReply = () => envelope(null, true);
+    await AsyncStorage.setItem('user', '{}');
+    await renderGate();
+    await advance(1000);
+    expect(secureValues.has('token')).toBe(false);
+    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('logs out when the reply carries no profile', async () => {
+    secureValues.set('token', 'odd');
+    profileReply = () => envelope(null);
+    await renderGate();
+    await advance(1000);
+    expect(secureValues.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a reply that is not JSON', () => Promise.resolve({ text: async () => '<html>' })],
+  ])('keeps the token and shows the signed-out stack after %s', async (_case, failure) => {
+    secureValues.set('token', seedMember.token);
+    profileReply = failure;
+    await renderGate();
+    await advance(1000);
+    expect(secureValues.get('token')).toBe(seedMember.token);
+    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('gives up on a silent server after 15000 ms and keeps the token', async () => {
+    secureValues.set('token', seedMember.token);
+    fetchMock.mockImplementation(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    await renderGate();
+    await advance(1000 + 14999);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(secureValues.get('token')).toBe(seedMember.token);
+  });
+});
+
+describe('choice of the root navigator', () => {
+  it.each([
+    ['complete member', { isCompletedMandatoryFields: true, showTermsAndCondition: false }, 'app-drawer-AppStack'],
+    ['mandatory fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: false }, 'register-complete-stack-CompleteRegister'],
+    ['renewed terms pending', { isCompletedMandatoryFields: true, showTermsAndCondition: true }, 'landing-stack-Landing'],
+    ['renewed terms pending, fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: true }, 'landing-stack-Landing'],
+  ])('%s sees only %s', async (_case, gates, expected) => {
+    secureValues.set('token', seedMember.token);
+    profileReply = () => envelope({ ...seedMember.profile, ...gates });
+    await renderGate();
+    await advance(1000);
+    expect(shown()).toEqual([expected]);
+  });
+});
+
+describe('loading overlay', () => {
+  it('covers the whole window above the navigator and claims every touch', async () => {
+    await renderGate();
+    const overlay = screen.getByTestId('loading-overlay');
+    const style = StyleSheet.flatten(overlay.props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,.6)' });
+    expect(overlay.props.pointerEvents).toBe('auto');
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    expect(overlay.props.onMoveShouldSetResponder()).toBe(true);
+    const json = JSON.stringify(screen.toJSON());
+    expect(json.indexOf('loading-overlay')).toBeGreaterThan(json.indexOf('landing-stack-Landing'));
+  });
+});
+
+describe('setLocalSettings', () => {
+  function Setter() {
+    const { setLocalSettings } = useAuth();
+    return (
+      <Text
+        testID="set-both"
+        onPress={() => {
+          // Two calls from one render: the second must not drop the first.
+          void setLocalSettings({ menu: true });
+          void setLocalSettings({ socialNav: true });
+        }}
+      />
+    );
+  }
+
+  it('merges into the latest flags and writes the whole record', async () => {
+    await render(
+      <AuthHelper navigationRef={createNavigationContainerRef()}>
+        <>
+          <Setter />
+          <Probe />
+        </>
+      </AuthHelper>,
+    );
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('set-both'));
+    await advance(0);
+    const expected = { isTutorialSeen: true, menu: true, socialNav: true };
+    expect(JSON.parse(screen.getByTestId('probe').props.children)).toEqual(expected);
+    const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'local_settings');
+    expect(JSON.parse(writes[writes.length - 1][1])).toEqual(expected);
+  });
+});
