@@ -1,4 +1,4 @@
-import { endpointFixture } from '@fixtures/endpoints';
+import { endpointFixture } from '../../../fixtures/endpoints';
 
 import { API_URL } from '@/core/config';
 import * as api from './endpoints';
