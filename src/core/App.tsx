@@ -66,17 +66,19 @@ function RootTree() {
   };
 
   return (
-    <SafeAreaProvider onLayout={onFirstLayout}>
-      <NavigationBarFrame>
-        <NavigationContainer ref={navigationContainerRef}>
-          <AuthHelper navigationRef={navigationContainerRef}>
-            <LandingStackNavigator />
-            <RegisterCompleteStackNav />
-            <AppDrawerNavigator />
-          </AuthHelper>
-        </NavigationContainer>
-      </NavigationBarFrame>
-      <AlertHost />
+    <SafeAreaProvider>
+      <View style={styles.fill} onLayout={onFirstLayout} testID="app-root">
+        <NavigationBarFrame>
+          <NavigationContainer ref={navigationContainerRef}>
+            <AuthHelper navigationRef={navigationContainerRef}>
+              <LandingStackNavigator />
+              <RegisterCompleteStackNav />
+              <AppDrawerNavigator />
+            </AuthHelper>
+          </NavigationContainer>
+        </NavigationBarFrame>
+        <AlertHost />
+      </View>
     </SafeAreaProvider>
   );
 }
