@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+
+import { AppPartialLoading } from '../components/AppPartialLoading';
+import { Spacings, spacing, type SpacingName } from '../theme/metrics';
+
+export type SliderPagination = {
+  totalPages: number;
+  pageNumber: number;
+  loading: boolean;
+  getContent: () => void;
+};
+
+export type ListHorizontalContentSliderProps<T extends object> = {
+  /** null draws nothing; a left-out list counts as an empty one. */
+  list?: readonly T[] | null;
+  listItemComponent: ComponentType<any>;
+  listKeyExtractor?: (item: T, index: number) => string;
+  componentProps?: Record<string, unknown>;
+  pagination?: SliderPagination | null;
+  offsetBottom?: SpacingName;
+  isHiddenText?: boolean;
+  listParentName?: string;
+  testID?: string;
+};
+
+/** The horizontal strip of cards inside detail pages, loading further pages near its end. */
+export function ListHorizontalContentSlider<T extends object>({
+  list = [],
+  listItemComponent: Item,
+  listKeyExtractor,
+  componentProps,
+  pagination,
+  offsetBottom,
+  isHiddenText = false,
+  listParentName = '',
+  testID = 'horizontal-content-slider',
+}: ListHorizontalContentSliderProps<T>) {
+  if (list === null) return null;
+
+  const loadMore = () => {
+    // The caller decides whether a page is left; only a load under way holds this back.
+    if (pagination && !pagination.loading) pagination.getContent();
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={list}
+      keyExtractor={listKeyExtractor}
+      contentContainerStyle={{ paddingLeft: Spacings.gutter }}
+      style={{ marginBottom: spacing(offsetBottom) ?? 0 }}
+      renderItem={({ item }) => (
+        <Item {...item} {...componentProps} isHiddenText={isHiddenText} listParentName={listParentName} itemData={item} />
+      )}
+      onEndReachedThreshold={2}
+      onEndReached={loadMore}
+      ListFooterComponent={
+        pagination && pagination.totalPages > pagination.pageNumber ? <AppPartialLoading testID="slider-loading" /> : null
+      }
+    />
+  );
+}
