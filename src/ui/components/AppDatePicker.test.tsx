@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AppDatePicker } from './AppDatePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
