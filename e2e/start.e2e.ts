@@ -13,10 +13,11 @@ after(async () => {
   await session?.close();
 });
 
-test('the web build opens on its first screen', async () => {
+test('the web build opens on the signed-out stack', async () => {
   const page = await session.openPage();
   await page.goto(ORIGIN);
-  await page.getByTestId('start-screen').waitFor();
-  assert.equal(await page.getByText('Kavelin').count(), 1);
+  await page.getByTestId('landing-stack-Landing').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('app-drawer-AppStack').count(), 0);
   session.assertClean();
 });
