@@ -98,6 +98,8 @@ export function ParallaxScrollView({
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const y = contentOffset.y;
     offset.current = y;
+    // Height cannot run on the native driver, so the cover follows the offset from here.
+    scrollY.setValue(y);
     if (returnScrolledHeaderHeight && y >= range) {
       returnScrolledHeaderHeight(parallaxHeaderHeight(y, expanded, collapsed), y);
     }
@@ -122,10 +124,7 @@ export function ParallaxScrollView({
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={10}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: handleScroll,
-        })}
+        onScroll={handleScroll}
         onContentSizeChange={handleContentSizeChange}
         onLayout={onParentLayout}
       >
@@ -142,13 +141,9 @@ export function ParallaxScrollView({
         ]}
       >
         <View style={styles.fill} pointerEvents="box-none">
-          <Image
-            testID="parallax-image"
-            source={image ? { uri: image } : placeholder}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            pointerEvents="none"
-          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Image testID="parallax-image" source={image ? { uri: image } : placeholder} style={styles.fill} resizeMode="cover" />
+          </View>
           <Animated.View testID="parallax-header-items" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { opacity: itemsOpacity }]}>
             {headerItems?.()}
           </Animated.View>
