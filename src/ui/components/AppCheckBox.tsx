@@ -87,7 +87,7 @@ export function AppCheckBox({
       style={[styles.row, style]}
     >
       <View style={[styles.circle, { borderColor: borderColor ?? 'transparent', backgroundColor: circleFill }]}>
-        {ticked && <Ionicons testID="checkbox-tick" name="checkmark" size={20} color={selectedThickColor} style={styles.tick} />}
+        {ticked && <Ionicons testID="checkbox-tick" allowFontScaling={false} name="checkmark" size={20} color={selectedThickColor} style={styles.tick} />}
       </View>
       <View style={styles.column}>
         {text ? (

@@ -1,0 +1,13 @@
+import * as kit from './index';
+
+describe('kit index', () => {
+  it('exposes every kit component by its name', () => {
+    const names = [
+      'AppBackgroundImage', 'AppBadge', 'AppBadgeNotification', 'AppButton', 'AppCheckBox', 'AppCircleIcon', 'AppCol',
+      'AppContainer', 'AppHeader', 'AppHr', 'AppIcon', 'AppPartialLoading', 'AppPicker', 'AppRadioButton', 'AppRow',
+      'AppText', 'AppTextInput', 'AppUnorderedList', 'AppVr', 'Br', 'FormGroup', 'Seperator',
+    ];
+    expect(Object.keys(kit).sort()).toEqual(names.sort());
+    for (const name of names) expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
+  });
+});
