@@ -17,13 +17,11 @@ import { setBadgeCount } from '@/core/platform/push';
 import { hideSplash, holdSplash } from '@/core/platform/splash';
 import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
+import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();
-
-// Colors.purple of the theme.
-const NAVIGATION_BAR_COLOR = '#5D2B64';
 
 export const UPDATE_MESSAGE =
   'Hızına yetişebilmek için güncel kalmamız gerekiyor. Unutma bir influencer her zaman son versiyonu kullanır.';
@@ -111,6 +109,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: NAVIGATION_BAR_COLOR },
+  frame: { flex: 1, backgroundColor: Colors.purple },
   fill: { flex: 1 },
 });
