@@ -1,3 +1,7 @@
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import expectedTexts from './__fixtures__/expectedTexts.json';
 import type { TextEntry } from './entries';
 import { getRandomText, getText } from './index';
@@ -110,12 +114,14 @@ describe('text functions', () => {
     expect(getText('emptyViewTitle')('takımlar')).toBe('Yeni takımlar çok yakında \n geliyor!');
   });
 
-  it('rich texts take their bound and their own parameters', () => {
-    expect(getText('surveyStartText')(25, 500)).toContain('için  +25 KavPuan, toplamda  500 KavPuan kazanacaksın!');
-    expect(getText('wonProjectDescription', 'Yaz Işıltısı', {})()).toContain(
-      '“Yaz Işıltısı” projesine gönderdiğin içerikle büyük ödüle hak kazandın.',
-    );
-    expect(getText('myTeamsText', 3)()).toMatch(/^Şu an 3 takıma üyesin\./);
+  it('rich texts take their bound and their own parameters', async () => {
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    await render(createElement(View, null, getText('surveyStartText')(25, 500)));
+    expect(screen.getByText(/için {2}\+25 KavPuan, toplamda {2}500 KavPuan kazanacaksın!$/, asWritten)).toBeTruthy();
+    await render(createElement(View, null, getText('wonProjectDescription', 'Yaz Işıltısı', {})()));
+    expect(screen.getByText('“Yaz Işıltısı” projesine gönderdiğin içerikle büyük ödüle hak kazandın.')).toBeTruthy();
+    await render(createElement(View, null, getText('myTeamsText', 3)()));
+    expect(screen.getByText(/^Şu an 3 takıma üyesin\./)).toBeTruthy();
   });
 });
 

@@ -1,156 +1,322 @@
-import { textFunction, toText, type RichTextContent, type TextEntry, type TextParam } from '../entries';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppHeader } from '@/ui/components/AppHeader';
+import { AppText } from '@/ui/components/AppText';
+import { Br } from '@/ui/components/Br';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/metrics';
+import { wp } from '@/ui/theme/scaling';
+import { DefaultTheme } from '@/ui/theme/themes';
+import { textFunction, toText, type TextEntry, type TextParam } from '../entries';
+
+/* eslint-disable react/display-name -- each entry builds its tree when called in place; none is mounted as a component */
 
 /*
- * Messages with emphasised runs and links. Until the rich-text kit draws them
- * with their styles and links, each entry gives its wording as one plain text,
- * so that a screen can already place it where a text goes. The parameters and
- * the way they are called (bound through `getText`, or passed to the returned
- * function) are already the final ones.
+ * Messages with emphasised runs and links, drawn with the kit's text
+ * components. Each call builds a fresh tree from the fixed wording and the
+ * parameters of that call; a link acts on the navigation handle of that call.
  */
 
-const plain = (...runs: TextParam[]): string => runs.map(toText).join('');
-const lines = (...blocks: string[]): string => blocks.join('\n');
-const fixed = (content: RichTextContent) => textFunction(() => () => content);
+type Navigate = (name: string, params?: object) => void;
+
+/** Navigates on the caller's handle; a handle the caller left out does nothing. */
+const navigateOn =
+  (handle: TextParam, name: string, params?: object) =>
+  (): void => {
+    const navigate = (handle as { navigate?: Navigate } | null | undefined)?.navigate;
+    if (typeof navigate === 'function') navigate.call(handle, name, params);
+  };
+
+/** An emphasised run in bold, in the size of the paragraph around it. */
+function Bold({ children, color }: { children: ReactNode; color?: string }) {
+  return <Text style={[styles.bold, color !== undefined && { color }]}>{children}</Text>;
+}
+
+const text = (value: TextParam) => toText(value);
+
+const headingWithBreaks = (type: 'h1' | 'display', lines: string[]) =>
+  textFunction(() => () => (
+    <AppHeader
+      type={type}
+      textAlign={type === 'display' ? 'center' : undefined}
+      offsetBottom={type === 'display' ? 'sm' : 'xxs'}
+    >
+      {lines.flatMap((line, index) => (index === 0 ? [line] : [<Br key={index} />, line]))}
+    </AppHeader>
+  ));
 
 export const richTexts = {
-  approvalToJoinProject: fixed(lines('Proje katılım ', 'onayı')),
-  approvalToJoinTeam: fixed(lines('Takım katılım ', 'sözleşmesi')),
-  approvalToJoinTeamTask: fixed(lines('Görev katılım ', 'sözleşmesi')),
-  turnContentToSell: fixed(lines('İçeriklerini ', ' satışa ', ' dönüştür')),
-  joinBrandTeams: fixed(lines('Marka ', ' takımlarına ', ' katıl')),
-  discoverPrivilegeWorld: fixed(lines('Ayrıcalıklar ', ' dünyasını ', ' keşfet')),
+  approvalToJoinProject: headingWithBreaks('h1', ['Proje katılım ', 'onayı']),
+  approvalToJoinTeam: headingWithBreaks('h1', ['Takım katılım ', 'sözleşmesi']),
+  approvalToJoinTeamTask: headingWithBreaks('h1', ['Görev katılım ', 'sözleşmesi']),
+  turnContentToSell: headingWithBreaks('display', ['İçeriklerini ', ' satışa ', ' dönüştür']),
+  joinBrandTeams: headingWithBreaks('display', ['Marka ', ' takımlarına ', ' katıl']),
+  discoverPrivilegeWorld: headingWithBreaks('display', ['Ayrıcalıklar ', ' dünyasını ', ' keşfet']),
 
-  projectApprovalText: textFunction(
-    (date) => () =>
-      lines(' Ne Zaman Sonuçlanır?', plain('Gönderdiğin içerik henüz onay aşamasında. En geç ', date, ' tarihinde sonuçlanacak.')),
-  ),
-  contentConfirmText: textFunction((points) => () => plain('Tebrikler! Bu projeden', ' ', points, ' KavPuan ', 'eklendi.')),
-  winProjectText: textFunction(
-    (points) => () => plain('Tebrikler, bu projeden', ' ', points, ' KavPuan ve proje ödülünü ', 'kazandın!'),
-  ),
-  projectContentSuccessfullySendText: textFunction(() => (points?: TextParam) =>
-    lines(
-      'İçeriğini ilgili projenin sayfasından, son katılım gününe kadar değiştirebilirsin. Katılımının sonucuyla ilgili bilgilendirme, proje kapandıktan sonra Kavelin uygulaması üzerinden tarafına yapılacaktır. Proje kazananları, ilgili proje sayfalarında belirlenen tarihlerde açıklanacaktır.',
-      'İçeriğin onaylanırsa',
-      plain(
-        points,
-        ' KavPuan ',
-        ' kazanacaksın. Unutma, içeriğinin onaylanması projeyi kazandığın anlamına gelmemektedir. Onaylı içerikler arasından büyük ödülü kazananlar ayrıca belirlenecektir.',
-      ),
-      'Projeyi kazanırsan',
-      plain('Projeyi kazananlar arasında seçilirsen ', 'ek ', points, ' KavPuan', ' ve ', 'proje ödülü ', ' senin olacak.'),
-    ),
-  ),
-  rnrDetailText: fixed(
-    plain(
-      'Yorum yapmak istediğin platformu seç.',
-      ' İsmin, ürün başlığı ve yorumun ',
-      'görünecek şekilde ekran görüntüsü al. Buton yardımıyla hemen yükle. Yorumun 14 gün sonra yorum bıraktığın Quellmar markası tarafından onaylanacak veya reddedilecektir. Yorum bıraktığın platformun onaylama ile ilgisi yoktur.',
-    ),
-  ),
-  rnrContentSendSuccessfullyText: textFunction((remaining) => () =>
-    plain(
-      'Yorumun 14 gün sonra yorum bıraktığın Quellmar markası tarafından onaylanacak veya reddedilecektir. Yorum bıraktığın platformun onaylama ile ilgisi yoktur. Onaylanan yorumlarını profilindeki yorumlar sekmesinden takip edebilirsin. Bu hafta ',
-      remaining,
-      ' ürüne',
-      ' ',
-      'daha yorum yaparak kazanmaya devam edebilirsin.',
-    ),
-  ),
-  myTeamsText: textFunction((count) => () =>
-    plain(
-      'Şu an ',
-      count,
-      ' takıma üyesin. Eğer başvurduğun bir takımı burada göremiyorsan üyeliğin henüz onaylanmamış olabilir.',
-    ),
-  ),
-  surveyStartText: textFunction(() => (perAnswer?: TextParam, total?: TextParam) =>
-    plain(
-      'Seni yakından tanımak, sana özel projeleri ve avantajları oluşturabilmek için anketimize 3 dakikanı ayırır mısın? Cevapladığın her soru için',
-      ' ',
-      ' +',
-      perAnswer,
-      ' KavPuan',
-      ', toplamda ',
-      ' ',
-      total,
-      ' KavPuan',
-      ' kazanacaksın!',
-    ),
-  ),
-  surveyCloseText: textFunction((total) => () =>
-    plain(
-      'Seni yakından tanımak bizim için çok önemli, o yüzden belirli zamanlarda hatırlatmaya devam edeceğiz. Ayrıca toplamda',
-      ' ',
-      total,
-      ' KavPuan',
-      ' kazanmak için de anketi tamamlamalısın!',
-    ),
-  ),
-  welcomeToSocialSellingPoint: fixed(plain('İlk satış linkine', ' 💎', '200 KavPuan', ' ', 'hediye!')),
-  socialSellingFirstLinkPopupText: fixed(
-    plain(
-      'Satış Yap modülünde oluşturacağın ilk linke ',
-      '200 KavPuan hediye!',
-      ' Linkini oluştur, yaratıcılığını gelire dönüştürmeye başla.',
-    ),
-  ),
-  socialSellingLinkInfoText: fixed(
-    plain(
-      'Satış linkini sosyal medyada yarattığın postlar ile paylaş. Dilersen aşağıdaki linke tıklayarak hemen paylaşmaya başla. Linkine gelen her tıklamadan ',
-      '+1 KavPuan',
-      ' kazanacaksın.',
-    ),
-  ),
-  rnrProductApprovedText: textFunction(() => () =>
-    plain('Bu ürüne daha önce yorum yazmışsın. Yaptığın yorumları', ' ', 'Yorumlarım sayfasından', ' ', 'görebilirsin.'),
-  ),
-  teamQuestionText: textFunction(() => () =>
-    plain(
-      'Buradan sadece takım ile ilgili mesajları paylaşabilirsin.',
-      ' ',
-      'Kullanım Kılavuzu',
-      ' ',
-      'genel soruların için bir tık uzağında.',
-    ),
-  ),
-  tcNoRequiredText: textFunction(() => () =>
-    plain(
-      'Kişisel hesap için T.C. Kimlik Numarası, kurumsal hesap için vergi numaranı girmelisin.',
-      ' ',
-      'Neden gerekiyor?',
-    ),
-  ),
-  inviteText: textFunction(() => () =>
-    lines(
-      plain('Kavelin’ya üye olan her arkadaşın sana', ' 75 KavPuan', ' kazandırıyor.'),
-      plain(
-        'Unutma! Bir ayda sadece ',
-        '20',
-        ' arkadaşını platforma kazandırma hakkın var.',
-        ' ',
-        'Detaylı bilgi için tıkla.',
-      ),
-    ),
-  ),
-  socialSellingAccountText: textFunction(() => () =>
-    plain(
-      'Sosyal Satış’tan kazanacağın gelirin sana iletilebilmesi için banka hesap bilgilerini girmelisin. Dilersen bu bilgileri daha sonra',
-      'Ödeme Ayarlarım',
-      'sayfasından ekleyebilirsin.',
-    ),
-  ),
-  wonProjectDescription: textFunction((projectName) => () =>
-    lines(
-      plain('“', projectName, '” projesine gönderdiğin içerikle büyük ödüle hak kazandın.'),
-      'İletişim bilgilerin güncel mi?',
-      lines('Sana ödülünü ulaştırabilmemiz için adresinin ve telefonunun güncel olmalı. ', 'Tıkla, kontrol et.'),
-    ),
-  ),
-  emptyViewBody: textFunction(() => () =>
-    lines('Puan kazanmaya devam etmek için ', plain('Ürün Yorumla', ' ', 've', ' ', 'Satış Yap'), 'modüllerini kullanabilirsin.'),
-  ),
-  ifEmailNotUpToDateText: textFunction(() => () =>
-    plain('E-posta adresin güncel değilse', ' ', 'hesap bilgilerinden', ' ', 'güncelleyebilirsin.'),
-  ),
+  projectApprovalText: textFunction((date) => () => (
+    <AppText type="p2">
+      <AppText type="c2">{' Ne Zaman Sonuçlanır?'}</AppText>
+      <Br />
+      {'Gönderdiğin içerik henüz onay aşamasında. En geç '}
+      {text(date)}
+      {' tarihinde sonuçlanacak.'}
+    </AppText>
+  )),
+  contentConfirmText: textFunction((points) => () => (
+    <AppText type="p2">
+      {'Tebrikler! Bu projeden'}
+      <AppText type="c2">{[' ', text(points), ' KavPuan '].join('')}</AppText>
+      {'eklendi.'}
+    </AppText>
+  )),
+  winProjectText: textFunction((points) => () => (
+    <AppText type="p2">
+      {'Tebrikler, bu projeden'}
+      <AppText type="c2">{[' ', text(points), ' KavPuan ve proje ödülünü '].join('')}</AppText>
+      {'kazandın!'}
+    </AppText>
+  )),
+  projectContentSuccessfullySendText: textFunction(() => (points?: TextParam) => (
+    <>
+      <AppText textAlign="center" offsetBottom="xl">
+        {
+          'İçeriğini ilgili projenin sayfasından, son katılım gününe kadar değiştirebilirsin. Katılımının sonucuyla ilgili bilgilendirme, proje kapandıktan sonra Kavelin uygulaması üzerinden tarafına yapılacaktır. Proje kazananları, ilgili proje sayfalarında belirlenen tarihlerde açıklanacaktır.'
+        }
+      </AppText>
+      <AppHeader type="h5" color={Colors.pink} textAlign="center" offsetBottom="xxxs">
+        {'İçeriğin onaylanırsa'}
+      </AppHeader>
+      <AppText textAlign="center" offsetBottom="xl">
+        <AppText type="p1Bold">{[text(points), ' KavPuan '].join('')}</AppText>
+        {
+          ' kazanacaksın. Unutma, içeriğinin onaylanması projeyi kazandığın anlamına gelmemektedir. Onaylı içerikler arasından büyük ödülü kazananlar ayrıca belirlenecektir.'
+        }
+      </AppText>
+      <View style={styles.centredRow}>
+        <AppIcon icon="crown-solid-alt" color={Colors.orange} size={wp(25)} style={styles.rowIcon} />
+        <AppHeader type="h5" color={Colors.orange} textAlign="center" offsetBottom="xxxs">
+          {'Projeyi kazanırsan'}
+        </AppHeader>
+      </View>
+      <AppText textAlign="center" offsetBottom="lg">
+        {'Projeyi kazananlar arasında seçilirsen '}
+        <AppText type="p1Bold">{['ek ', text(points), ' KavPuan'].join('')}</AppText>
+        {' ve '}
+        <AppText type="p1Bold">{'proje ödülü '}</AppText>
+        {' senin olacak.'}
+      </AppText>
+    </>
+  )),
+  rnrDetailText: textFunction(() => () => (
+    <AppText>
+      {'Yorum yapmak istediğin platformu seç.'}
+      <Bold>{' İsmin, ürün başlığı ve yorumun '}</Bold>
+      {
+        'görünecek şekilde ekran görüntüsü al. Buton yardımıyla hemen yükle. Yorumun 14 gün sonra yorum bıraktığın Quellmar markası tarafından onaylanacak veya reddedilecektir. Yorum bıraktığın platformun onaylama ile ilgisi yoktur.'
+      }
+    </AppText>
+  )),
+  rnrContentSendSuccessfullyText: textFunction((remaining) => () => (
+    <AppText textAlign="center">
+      {
+        'Yorumun 14 gün sonra yorum bıraktığın Quellmar markası tarafından onaylanacak veya reddedilecektir. Yorum bıraktığın platformun onaylama ile ilgisi yoktur. Onaylanan yorumlarını profilindeki yorumlar sekmesinden takip edebilirsin. Bu hafta '
+      }
+      <Bold>{[text(remaining), ' ürüne'].join('')}</Bold>
+      {' '}
+      {'daha yorum yaparak kazanmaya devam edebilirsin.'}
+    </AppText>
+  )),
+  myTeamsText: textFunction((count) => () => (
+    <AppText paragraph>
+      {[
+        'Şu an ',
+        text(count),
+        ' takıma üyesin. Eğer başvurduğun bir takımı burada göremiyorsan üyeliğin henüz onaylanmamış olabilir.',
+      ].join('')}
+    </AppText>
+  )),
+  surveyStartText: textFunction(() => (perAnswer?: TextParam, total?: TextParam) => (
+    <AppText>
+      {
+        'Seni yakından tanımak, sana özel projeleri ve avantajları oluşturabilmek için anketimize 3 dakikanı ayırır mısın? Cevapladığın her soru için'
+      }
+      {' '}
+      <Bold>{[' +', text(perAnswer), ' KavPuan'].join('')}</Bold>
+      {', toplamda '}
+      <Bold>{[' ', text(total), ' KavPuan'].join('')}</Bold>
+      {' kazanacaksın!'}
+    </AppText>
+  )),
+  surveyCloseText: textFunction((total) => () => (
+    <AppText textAlign="center">
+      {
+        'Seni yakından tanımak bizim için çok önemli, o yüzden belirli zamanlarda hatırlatmaya devam edeceğiz. Ayrıca toplamda'
+      }
+      <Bold>{[' ', text(total), ' KavPuan'].join('')}</Bold>
+      {' kazanmak için de anketi tamamlamalısın!'}
+    </AppText>
+  )),
+  welcomeToSocialSellingPoint: textFunction(() => () => (
+    <>
+      <Bold>{'İlk satış linkine'}</Bold>
+      {' 💎'}
+      <Bold color={Colors.pink}>{'200 KavPuan'}</Bold>
+      {' '}
+      <Bold>{'hediye!'}</Bold>
+    </>
+  )),
+  socialSellingFirstLinkPopupText: textFunction(() => () => (
+    <AppText paragraph>
+      {'Satış Yap modülünde oluşturacağın ilk linke '}
+      <Bold>{'200 KavPuan hediye!'}</Bold>
+      {' Linkini oluştur, yaratıcılığını gelire dönüştürmeye başla.'}
+    </AppText>
+  )),
+  socialSellingLinkInfoText: textFunction(() => () => (
+    <AppText textAlign="center" paragraph>
+      {
+        'Satış linkini sosyal medyada yarattığın postlar ile paylaş. Dilersen aşağıdaki linke tıklayarak hemen paylaşmaya başla. Linkine gelen her tıklamadan '
+      }
+      <Bold>{'+1 KavPuan'}</Bold>
+      {' kazanacaksın.'}
+    </AppText>
+  )),
+
+  rnrProductApprovedText: textFunction((navigation) => () => (
+    <AppText offsetBottom="xl">
+      {'Bu ürüne daha önce yorum yazmışsın. Yaptığın yorumları'}
+      {' '}
+      <AppText type="c1" underline onPress={navigateOn(navigation, 'Profile', { screen: 'MyRateAndReview' })}>
+        {'Yorumlarım sayfasından'}
+      </AppText>
+      {' '}
+      {'görebilirsin.'}
+    </AppText>
+  )),
+  teamQuestionText: textFunction((navigation) => () => (
+    <AppText>
+      {'Buradan sadece takım ile ilgili mesajları paylaşabilirsin.'}
+      {' '}
+      <AppText underline onPress={navigateOn(navigation, 'UserGuide')}>
+        {'Kullanım Kılavuzu'}
+      </AppText>
+      {' '}
+      {'genel soruların için bir tık uzağında.'}
+    </AppText>
+  )),
+  tcNoRequiredText: textFunction((navigation) => () => (
+    <AppText>
+      {'Kişisel hesap için T.C. Kimlik Numarası, kurumsal hesap için vergi numaranı girmelisin.'}
+      {' '}
+      <AppText
+        underline
+        onPress={navigateOn(navigation, 'UserGuide', {
+          screen: 'UserGuideIndex',
+          params: { categoryId: 199, topicId: 122 },
+        })}
+      >
+        {'Neden gerekiyor?'}
+      </AppText>
+    </AppText>
+  )),
+  inviteText: textFunction(() => (navigation?: TextParam) => (
+    <>
+      <AppText>
+        {'Kavelin’ya üye olan her arkadaşın sana'}
+        <Bold>{' 75 KavPuan'}</Bold>
+        {' kazandırıyor.'}
+      </AppText>
+      <AppText>
+        {'Unutma! Bir ayda sadece '}
+        <Bold>{'20'}</Bold>
+        {' arkadaşını platforma kazandırma hakkın var.'}
+        {' '}
+        <AppText
+          type="p1Bold"
+          underline
+          onPress={navigateOn(navigation, 'UserGuide', {
+            screen: 'UserGuideIndex',
+            params: { categoryId: 129, topicId: 121 },
+          })}
+        >
+          {'Detaylı bilgi için tıkla.'}
+        </AppText>
+      </AppText>
+    </>
+  )),
+  socialSellingAccountText: textFunction((frameStyle, navigation, labelStyle, routeName) => () => (
+    <AppText>
+      {
+        'Sosyal Satış’tan kazanacağın gelirin sana iletilebilmesi için banka hesap bilgilerini girmelisin. Dilersen bu bilgileri daha sonra'
+      }
+      <TouchableOpacity
+        style={frameStyle as StyleProp<ViewStyle>}
+        onPress={navigateOn(navigation, 'SocialSellingReports', {
+          screen: 'SocialSellingReportsSettings',
+          params: { routeName },
+        })}
+      >
+        <AppText style={labelStyle as StyleProp<TextStyle>}>{'Ödeme Ayarlarım'}</AppText>
+      </TouchableOpacity>
+      {'sayfasından ekleyebilirsin.'}
+    </AppText>
+  )),
+  wonProjectDescription: textFunction((projectName, navigation) => () => (
+    <>
+      <AppText textAlign="center" paragraph>
+        {['“', text(projectName), '” projesine gönderdiğin içerikle büyük ödüle hak kazandın.'].join('')}
+      </AppText>
+      <AppHeader type="h3" textAlign="center" offsetBottom="xxs">
+        {'İletişim bilgilerin güncel mi?'}
+      </AppHeader>
+      <AppText textAlign="center">
+        {'Sana ödülünü ulaştırabilmemiz için adresinin ve telefonunun güncel olmalı. '}
+        <Br />
+        <AppText underline onPress={navigateOn(navigation, 'UpdateAccount')}>
+          {'Tıkla, kontrol et.'}
+        </AppText>
+      </AppText>
+    </>
+  )),
+  emptyViewBody: textFunction(() => (openPath?: (path: string) => void) => {
+    const open = (path: string) => () => {
+      if (typeof openPath === 'function') openPath(path);
+    };
+    return (
+      <AppText>
+        {'Puan kazanmaya devam etmek için '}
+        <Br />
+        <AppText color={DefaultTheme.secondary} onPress={open('/rateandreview')}>
+          {'Ürün Yorumla'}
+        </AppText>
+        {' '}
+        {'ve'}
+        {' '}
+        <AppText color={DefaultTheme.secondary} onPress={open('/socialselling')}>
+          {'Satış Yap'}
+        </AppText>
+        <Br />
+        {'modüllerini kullanabilirsin.'}
+      </AppText>
+    );
+  }),
+  ifEmailNotUpToDateText: textFunction((navigation) => () => (
+    <AppText>
+      {'E-posta adresin güncel değilse'}
+      {' '}
+      <AppText underline onPress={navigateOn(navigation, 'UpdateAccount')}>
+        {'hesap bilgilerinden'}
+      </AppText>
+      {' '}
+      {'güncelleyebilirsin.'}
+    </AppText>
+  )),
 } as const satisfies Record<string, TextEntry>;
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: Fonts.bold },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  rowIcon: { marginRight: wp(10) },
+});
