@@ -6,6 +6,9 @@ describe('kit index', () => {
       'AppBackgroundImage', 'AppBadge', 'AppBadgeNotification', 'AppButton', 'AppCheckBox', 'AppCircleIcon', 'AppCol',
       'AppContainer', 'AppHeader', 'AppHr', 'AppIcon', 'AppPartialLoading', 'AppPicker', 'AppRadioButton', 'AppRow',
       'AppText', 'AppTextInput', 'AppUnorderedList', 'AppVr', 'Br', 'FormGroup', 'Seperator',
+      'AppScreenContainer', 'FocusAwareStatusBar', 'BottomFixedElement', 'KeyboardSafeArea', 'Blocker', 'NavigationHeaderLogo',
+      'AppScrollView', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
+      'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'TotalInfoWithIcon', 'PriceLabel',
     ];
     expect(Object.keys(kit).sort()).toEqual(names.sort());
     for (const name of names) expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
