@@ -1,0 +1,54 @@
+import { StatusBar } from 'expo-status-bar';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { AppIcon } from '../icons/AppIcon';
+import { Colors } from '../theme/colors';
+import { hp } from '../theme/scaling';
+import { PdfView } from './PdfView';
+import { shortTitle } from './pdfSource';
+
+export type PdfFrameProps = {
+  visible: boolean;
+  title?: string;
+  /** What the viewer loads; nothing leaves the body empty. */
+  uri: string | null;
+  barColor: string;
+  onClose: () => void;
+  testID?: string;
+};
+
+/** A full-screen layer sliding in from below: title bar with a close button, the document beneath. */
+export function PdfFrame({ visible, title, uri, barColor, onClose, testID }: PdfFrameProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <StatusBar style="light" />
+      <View style={styles.page} testID={testID}>
+        <View style={[styles.bar, { height: hp(40) + (top || 0), backgroundColor: barColor }]}>
+          <AppText color={Colors.white} style={styles.title} numberOfLines={1} testID="pdf-title">
+            {shortTitle(title)}
+          </AppText>
+          <TouchableOpacity onPress={onClose} testID="pdf-close" accessibilityRole="button">
+            <AppIcon icon="close" size={30} color={Colors.white} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.body}>{uri ? <PdfView uri={uri} testID="pdf-view" /> : null}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
+  title: { flexShrink: 1, marginBottom: 0 },
+  body: { flex: 1, paddingTop: 20, backgroundColor: '#ecf0f1' },
+});
