@@ -105,7 +105,7 @@ export function UploadProgressBar({ fileList, onCancel }: UploadProgressBarProps
             <View style={styles.track}>
               <View testID="upload-progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
             </View>
-            <AppButton testID="upload-cancel" title="İPTAL ET" bgColor="white" size="small" onPress={onCancel} />
+            <AppButton testID="upload-cancel" title="İPTAL ET" bgColor="white" size="small" onPress={() => onCancel?.()} />
           </Block>
         </View>
       </View>
