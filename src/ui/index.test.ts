@@ -9,8 +9,10 @@ describe('kit index', () => {
       'AppScreenContainer', 'FocusAwareStatusBar', 'BottomFixedElement', 'KeyboardSafeArea', 'Blocker', 'NavigationHeaderLogo',
       'AppScrollView', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
       'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'TotalInfoWithIcon', 'PriceLabel',
+      'RichText', 'AppHyperLink', 'share', 'openLink', 'OutsideLink', 'PdfReader', 'PdfPreviewScreen', 'ImagePreviewScreen',
+      'VideoPreviewScreen', 'VideoScreen', 'VideoModal', 'AutoHeightImage',
     ];
-    expect(Object.keys(kit).sort()).toEqual(names.sort());
+    expect(Object.keys(kit).sort()).toEqual([...names, 'SHARE_TYPES'].sort());
     for (const name of names) expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
   });
 });
