@@ -20,7 +20,12 @@ jest.mock('@/core/platform/push', () => ({
   subscribePushListeners: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponse: jest.fn(async () => null),
   setBadgeCount: jest.fn(async () => undefined),
+  getPushPermission: jest.fn(async () => false),
+  requestPushPermission: jest.fn(async () => false),
+  getDevicePushToken: jest.fn(),
 }));
+// The step log posts to the server; these tests count only the gate's own calls.
+jest.mock('./stepLog', () => ({ ...jest.requireActual('./stepLog'), _logger: jest.fn() }));
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
   AnalyticsHelper: { requestTrackingPermission: jest.fn(), logAdjust: jest.fn() },
@@ -130,6 +135,8 @@ describe('AuthHelper start-up', () => {
       'secure read token',
       'secure read token',
       'fetch influencer/getprofile',
+      // The main app is up: the first poll looks for a stored member record.
+      'read user',
     ]);
     expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ token: seedMember.token, deviceID: 'stored-device' });
     expect(shown()).toEqual(['app-drawer-AppStack']);
@@ -192,7 +199,8 @@ describe('restoring the stored sign-in', () => {
     profileReply = () => envelope(null, true);
     await AsyncStorage.setItem('user', '{}');
     await renderGate();
-    await advance(1000);
+    // The start-up pause, then the logout's own pause before the signed-out stack.
+    await advance(1000 + 1000);
     expect(secureValues.has('token')).toBe(false);
     expect(shown()).toEqual(['landing-stack-Landing']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -1,5 +1,5 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { Children, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { LinkingContext, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { Children, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -11,7 +11,8 @@ import { createAuthStore } from './authStore';
 import { DeviceInfo } from './deviceInfo';
 import { NotificationBannerSlot, TermsConsentSlot } from './gateSlots';
 import { LoadingOverlay } from './LoadingOverlay';
-import { isPollArmed } from './pollTimer';
+import type { InAppLinking } from './navigationActions';
+import { isPollArmed, stopPoll } from './pollTimer';
 import { chooseRootIndex } from './rootIndex';
 import { _logger } from './stepLog';
 
@@ -22,6 +23,15 @@ type Props = {
   /** The signed-out stack, the complete-registration stack and the main app, in this order. */
   children: ReactNode;
 };
+
+// Outside a navigation root the context's default throws on reading; no root, no link table.
+function linkingOptionsOf(context: { options?: unknown }): InAppLinking {
+  try {
+    return context.options as InAppLinking;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Reads the installation's device id, or stores the one made at load on the first start. */
 async function prepareDeviceId(): Promise<void> {
@@ -48,7 +58,10 @@ async function prepareDeviceId(): Promise<void> {
  */
 export function AuthHelper({ navigationRef, children }: Props) {
   const [store] = useState(createAuthStore);
+  // Push paths open through the navigation root's own link table, whatever it is given.
+  const linking = linkingOptionsOf(useContext(LinkingContext));
   const [service] = useState(() => createAuthService({ store, navigationRef }));
+  useEffect(() => service.setLinking(linking), [service, linking]);
   const authState = useSyncExternalStore(store.subscribe, store.getState);
   const rootIndex = chooseRootIndex(authState);
 
@@ -88,6 +101,7 @@ export function AuthHelper({ navigationRef, children }: Props) {
       alive = false;
       clearTimeout(timer);
       push.remove();
+      stopPoll();
     };
   }, [service]);
 

@@ -1,32 +1,28 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-
-import { API_GET_PROFILE } from '@/core/api/endpoints';
-import { API_URL, Log, LogAlert, LogError } from '@/core/config';
-import type { PushNotification } from '@/core/platform/push';
+import { API_CHECK_NOTIFICATION, API_REGISTER_PUSH_TOKEN } from '@/core/api/endpoints';
+import { endpointUrl } from '@/core/api/query';
+import type { FileReference } from '@/core/api/GetFormFileBody';
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { Log, NOTIFICATIONS_CHECK_TIME, PUSH_PROJECT_ID } from '@/core/config';
+import { EventHelper, Events } from '@/core/events/EventHelper';
+import {
+  getDevicePushToken,
+  getLastNotificationResponse,
+  getPushPermission,
+  requestPushPermission,
+  type PushNotification,
+} from '@/core/platform/push';
 import { storage } from '@/core/storage';
 import type { ApiResponse } from '@/core/types';
-import type { FileReference } from '@/core/api/GetFormFileBody';
+import { createRequestPath, type AuthRequestOptions, type Reply } from './authRequest';
 import type { AuthStore } from './authStore';
-import { DeviceInfo } from './deviceInfo';
-import { stopPoll } from './pollTimer';
-import { _logger } from './stepLog';
-import { getToken } from './token';
+import { openInAppPath, type InAppLinking, type NavigationHandle } from './navigationActions';
+import { armPoll } from './pollTimer';
+import { createProfileOperations } from './profileOperations';
+import { createSignInOperations } from './signInOperations';
 import { AuthActionType, type LocalSettings, type UserProfile, type UserSettings, type exLoginData } from './types';
 
-export const AUTH_REQUEST_TIMEOUT_MS = 15000;
+export { AUTH_REQUEST_TIMEOUT_MS, type AuthRequestOptions } from './authRequest';
 
-export type AuthRequestOptions = {
-  url: string;
-  method?: 'GET' | 'POST' | 'DELETE';
-  body?: unknown;
-  headers?: Record<string, string>;
-  /** Send `body` unchanged (a multipart form) instead of as JSON. */
-  rawBodyPost?: boolean;
-  /** Leave out the development log lines. */
-  noLog?: boolean;
-};
-
-type Reply<T = any> = Promise<ApiResponse<T> | null>;
 type ExReply = Promise<(ApiResponse & { exLoginData: exLoginData }) | null>;
 
 export type RegisterFields = {
@@ -65,79 +61,50 @@ export type AuthOperations = {
   setLocalSettings: (flags: Partial<LocalSettings>) => Promise<void>;
 };
 
+/** The data the server puts into a push notification. */
+export type PushPayload = { Url?: unknown; PushNotificationId?: unknown };
+
 export type AuthService = {
   operations: AuthOperations;
   authRequest: <T = any>(options: AuthRequestOptions) => Reply<T>;
   catchError: (error: unknown) => Promise<null>;
+  genericRequest: <T = any>(url: string, body?: object | null) => Reply<T>;
   loadLocalSettings: () => Promise<void>;
   getAndRegisterPushToken: () => Promise<void>;
   pushNotify_read: (notification: PushNotification | null | undefined, isBackground?: boolean, open?: boolean) => Promise<void>;
   /** Runs when the main app comes up while no poll is armed. */
   startMainApp: () => void;
+  setLinking: (options: InAppLinking) => void;
 };
 
 export type AuthServiceDeps = {
   store: AuthStore;
-  navigationRef: NavigationContainerRefWithCurrent<any>;
+  navigationRef: NavigationHandle;
 };
 
-const pathOf = (url: string) => (url.startsWith(API_URL) ? url.slice(API_URL.length) : url);
+/** Shared by the operation groups: one sign-in service, one gate. */
+export type ServiceContext = ReturnType<typeof createRequestPath> & {
+  store: AuthStore;
+  navigationRef: NavigationHandle;
+  loading: (isLoading: boolean) => void;
+  /**
+   * Set while a logout or deletion waits for its last step: the poll is
+   * stopped but the main app is still drawn, and must not start it again.
+   */
+  session: { ending: boolean };
+};
+
+const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The sign-in service: one per gate, working on the gate's store. */
-export function createAuthService({ store }: AuthServiceDeps): AuthService {
+export function createAuthService({ store, navigationRef }: AuthServiceDeps): AuthService {
+  // The navigation root's linking options, through which push paths open.
+  let linking: InAppLinking;
   const { dispatch } = store;
   const loading = (isLoading: boolean) => dispatch({ type: AuthActionType.Loading, isLoading });
-
-  const catchError = async (error: unknown): Promise<null> => {
-    LogError(error);
-    LogAlert('Hata', error instanceof Error ? error.message : String(error));
-    loading(false);
-    _logger(error);
-    return null;
-  };
-
-  async function authRequest<T = any>(options: AuthRequestOptions): Reply<T> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const path = pathOf(options.url);
-    const timer = setTimeout(() => {
-      timedOut = true;
-      Log('authRequest: timed out', path);
-      controller.abort();
-    }, AUTH_REQUEST_TIMEOUT_MS);
-    try {
-      const token = await getToken();
-      const method = options.method ?? 'GET';
-      let body: BodyInit | undefined;
-      if (method === 'POST') {
-        body = options.rawBodyPost
-          ? (options.body as BodyInit)
-          : JSON.stringify({ ...((options.body as object | undefined) ?? {}) });
-      }
-      if (!options.noLog) Log('authRequest', method, path, body === undefined ? 'no body' : 'with body');
-      const callerHeaders = Object.fromEntries(
-        Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'token'),
-      );
-      const headers: Record<string, string> = {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        ...callerHeaders,
-        ...(token && options.url.startsWith(API_URL) ? { token } : {}),
-        appId: DeviceInfo.appId,
-        deviceID: DeviceInfo.deviceID,
-        deviceOS: DeviceInfo.deviceOS,
-      };
-      const response = await fetch(options.url, { method, headers, body, signal: controller.signal });
-      const text = await response.text();
-      clearTimeout(timer);
-      return JSON.parse(text) as ApiResponse<T>;
-    } catch (error) {
-      clearTimeout(timer);
-      if (timedOut) return catchError(new Error(`Network request timed out for ${path}.`));
-      Log('authRequest: Error during request or parsing for ' + path);
-      return catchError(error);
-    }
-  }
+  const path = createRequestPath(loading);
+  const { authRequest, catchError, genericRequest } = path;
+  const context: ServiceContext = { ...path, store, navigationRef, loading, session: { ending: false } };
 
   const loadLocalSettings = async (): Promise<void> => {
     const text = await storage.get('localSettings');
@@ -162,81 +129,106 @@ export function createAuthService({ store }: AuthServiceDeps): AuthService {
     return drawn;
   };
 
-  // The local half of a logout; the server call, the navigation reset and the
-  // outside-account sign-out join it with the sign-in operations.
-  const authLogout = async (): Promise<void> => {
-    loading(true);
-    await Promise.all([storage.remove('token'), storage.remove('user'), storage.remove('settings')]);
-    stopPoll();
-    dispatch({ type: AuthActionType.LoggedOut });
+  // The period counts from the start of each poll, so the timer is armed
+  // before anything is awaited; the gate sees it armed at once.
+  const checkNotifications = async (): Promise<void> => {
+    armPoll(() => void checkNotifications(), NOTIFICATIONS_CHECK_TIME);
+    try {
+      if ((await storage.get('user')) === null) return;
+      const reply = await authRequest({ url: API_CHECK_NOTIFICATION, noLog: true, keepOverlay: true });
+      if (reply && !reply.isError && reply.result) EventHelper.emit(Events.notification, reply.result);
+    } catch (error) {
+      await catchError(error, { keepOverlay: true });
+    }
   };
 
-  const getAuthState = async (): Promise<void> => {
+  const getAndRegisterPushToken = async (): Promise<void> => {
     try {
-      _logger('getAuthState start');
-      const token = await getToken();
-      _logger(null, 'getAuthState token');
-      if (!token) {
-        loading(false);
+      let granted = await getPushPermission();
+      if (!granted) granted = await requestPushPermission();
+      if (!granted) {
+        Log('permission failed!');
         return;
       }
-      _logger(null, 'getAuthState before request');
-      const reply = await authRequest<UserProfile>({ url: API_GET_PROFILE });
-      _logger(reply, 'getAuthState data');
-      if (reply && !reply.isError && reply.result) {
-        _logger(reply, 'getAuthState after request');
-        dispatch({ type: AuthActionType.LoggedIn, user: reply.result });
+      let token: string;
+      try {
+        token = await getDevicePushToken(PUSH_PROJECT_ID);
+      } catch (error) {
+        Log('push token could not be obtained', error instanceof Error ? error.message : String(error));
         return;
       }
-      _logger(null, 'getAuthState after request');
-      if (reply === null) {
-        // No answer at all (offline, time-out): keep the token so the next start can restore.
-        loading(false);
-        return;
-      }
-      await authLogout();
+      if (!token) return;
+      void storage.set('pushToken', token);
+      void AnalyticsHelper.setPushToken(token);
+      await genericRequest(API_REGISTER_PUSH_TOKEN, { token });
     } catch (error) {
-      _logger(error, 'getAuthState catch error');
       await catchError(error);
     }
   };
 
-  const noReply = async () => null;
-  const nothing = async () => {};
+  const pushNotify_read: AuthService['pushNotify_read'] = async (notification, isBackground = false, open = false) => {
+    try {
+      if (!notification?.request) return;
+      const data = (notification.request.content?.data ?? {}) as PushPayload;
+      // Only paths of the app's own link table open; an outside address or scheme in a push is ignored.
+      if (open) openInAppPath(navigationRef, data.Url, linking);
+      if (!hasId(data.PushNotificationId)) return;
+      const url = endpointUrl('API_PUSH_NOTIFY_READ', {
+        pushNotificationId: String(data.PushNotificationId),
+        isBackground,
+      });
+      await genericRequest(url, {});
+    } catch (error) {
+      await catchError(error);
+    }
+  };
+
+  const startMainApp = () => {
+    if (context.session.ending) return;
+    void checkNotifications();
+    void getAndRegisterPushToken();
+    void getLastNotificationResponse().then((response) => pushNotify_read(response?.notification, false, true));
+    Log('main app', { isLoggedIn: store.getState().isLoggedIn, userId: store.getState().user?.id });
+  };
+
+  const signIn = createSignInOperations(context);
+  const profile = createProfileOperations(context);
 
   const operations: AuthOperations = {
-    authLogin: noReply,
-    authFBLogin: noReply,
-    authAppleLogin: noReply,
-    authGoogleLogin: noReply,
-    authLogout,
-    authDelete: noReply,
-    authRegister: noReply,
-    authUpdateProfile: noReply,
-    authUpdateProfilePhoto: noReply,
-    authDeleteProfilePhoto: noReply,
-    authSendVerifyEmail: noReply,
-    authSendPassResetEmail: noReply,
-    authChangePass: noReply,
-    authResetPass: noReply,
-    authUpdateSettings: noReply,
-    authGetSettings: noReply,
-    authNewTermsAndCondition: noReply,
-    authUpdatePhone: noReply,
-    getAuthState,
-    checkNotifications: nothing,
+    authLogin: signIn.authLogin,
+    authFBLogin: signIn.authFBLogin,
+    authAppleLogin: signIn.authAppleLogin,
+    authGoogleLogin: signIn.authGoogleLogin,
+    authLogout: signIn.authLogout,
+    authDelete: signIn.authDelete,
+    authRegister: signIn.authRegister,
+    authUpdateProfile: profile.authUpdateProfile,
+    authUpdateProfilePhoto: profile.authUpdateProfilePhoto,
+    authDeleteProfilePhoto: profile.authDeleteProfilePhoto,
+    authSendVerifyEmail: profile.authSendVerifyEmail,
+    authSendPassResetEmail: profile.authSendPassResetEmail,
+    authChangePass: profile.authChangePass,
+    authResetPass: profile.authResetPass,
+    authUpdateSettings: profile.authUpdateSettings,
+    authGetSettings: profile.authGetSettings,
+    authNewTermsAndCondition: profile.authNewTermsAndCondition,
+    authUpdatePhone: profile.authUpdatePhone,
+    getAuthState: signIn.getAuthState,
+    checkNotifications,
     setLocalSettings,
   };
 
   return {
     operations,
     authRequest,
-    catchError,
+    catchError: (error) => catchError(error),
+    genericRequest,
     loadLocalSettings,
-    getAndRegisterPushToken: nothing,
-    pushNotify_read: nothing,
-    startMainApp: () => {
-      Log('main app', store.getState().isLoggedIn);
+    getAndRegisterPushToken,
+    pushNotify_read,
+    startMainApp,
+    setLinking: (options) => {
+      linking = options;
     },
   };
 }

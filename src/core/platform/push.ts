@@ -30,6 +30,21 @@ export async function getLastNotificationResponse(): Promise<PushResponse | null
   }
 }
 
+/** Whether notifications are allowed, without asking. */
+export async function getPushPermission(): Promise<boolean> {
+  return (await Notifications.getPermissionsAsync()).granted;
+}
+
+/** Asks the member; resolves to the answer. */
+export async function requestPushPermission(): Promise<boolean> {
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+/** The device's push token for the app's push project; rejects when the push service cannot give one. */
+export async function getDevicePushToken(projectId: string): Promise<string> {
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+}
+
 /** Sets the app-icon badge; a launcher without badges is no failure worth reporting. */
 export async function setBadgeCount(count: number): Promise<void> {
   try {

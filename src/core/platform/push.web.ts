@@ -12,3 +12,16 @@ export async function getLastNotificationResponse(): Promise<PushResponse | null
 }
 
 export async function setBadgeCount(_count: number): Promise<void> {}
+
+// Without a push service the app never asks and never registers a token.
+export async function getPushPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function requestPushPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function getDevicePushToken(_projectId: string): Promise<string> {
+  throw new Error('push notifications are not available on the web');
+}

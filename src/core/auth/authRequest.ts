@@ -1,0 +1,126 @@
+import { API_URL, Log, LogAlert, LogError } from '@/core/config';
+import type { ApiResponse } from '@/core/types';
+import { DeviceInfo } from './deviceInfo';
+import { _logger } from './stepLog';
+import { getToken } from './token';
+
+export const AUTH_REQUEST_TIMEOUT_MS = 15000;
+
+export type AuthRequestOptions = {
+  url: string;
+  method?: 'GET' | 'POST' | 'DELETE';
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Send `body` unchanged (a multipart form) instead of as JSON. */
+  rawBodyPost?: boolean;
+  /** Leave out the development log lines. */
+  noLog?: boolean;
+  /**
+   * A failure leaves the loading overlay as it is: for calls that never
+   * switched it on, so they cannot take it away from an operation that did.
+   */
+  keepOverlay?: boolean;
+};
+
+export type Reply<T = any> = Promise<ApiResponse<T> | null>;
+
+export type RequestPath = {
+  authRequest: <T = any>(options: AuthRequestOptions) => Reply<T>;
+  catchError: (error: unknown, options?: { keepOverlay?: boolean }) => Promise<null>;
+  genericRequest: <T = any>(url: string, body?: object | null) => Reply<T>;
+};
+
+export const pathOf = (url: string) => (API_URL && url.startsWith(API_URL) ? url.slice(API_URL.length) : url);
+
+const isForm = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+/**
+ * Headers in their order of precedence, matched without regard to case:
+ * the JSON pair, the caller's, then the token and the device headers, which
+ * no caller can replace. The token goes to the member API only.
+ */
+export function buildAuthHeaders(
+  callerHeaders: Record<string, string> | undefined,
+  token: string | null,
+  url: string,
+  body: unknown,
+): Record<string, string> {
+  const merged = new Map<string, [string, string]>();
+  const put = (name: string, value: string | null | undefined) => {
+    if (value === null || value === undefined) merged.delete(name.toLowerCase());
+    else merged.set(name.toLowerCase(), [name, value]);
+  };
+  put('Accept', 'application/json');
+  put('Content-Type', 'application/json');
+  for (const [name, value] of Object.entries(callerHeaders ?? {})) put(name, value);
+  put('token', token && API_URL && url.startsWith(API_URL) ? token : null);
+  put('appId', DeviceInfo.appId);
+  put('deviceID', DeviceInfo.deviceID);
+  put('deviceOS', DeviceInfo.deviceOS);
+  // A multipart body needs its boundary in the type, which only the HTTP client
+  // knows; a bare "multipart/form-data" is left for the client to write in full.
+  const type = merged.get('content-type');
+  if (isForm(body) && type && /^multipart\/form-data\s*$/i.test(type[1])) merged.delete('content-type');
+  return Object.fromEntries(merged.values());
+}
+
+/** The sign-in service's own request path; `loading` switches the overlay. */
+export function createRequestPath(loading: (isLoading: boolean) => void): RequestPath {
+  const catchError: RequestPath['catchError'] = async (error, options) => {
+    LogError(error);
+    LogAlert('Hata', error instanceof Error ? error.message : String(error));
+    if (!options?.keepOverlay) loading(false);
+    _logger(error);
+    return null;
+  };
+
+  async function authRequest<T = any>(options: AuthRequestOptions): Reply<T> {
+    const controller = new AbortController();
+    const path = pathOf(options.url);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      Log('authRequest: timed out', path);
+      controller.abort();
+    }, AUTH_REQUEST_TIMEOUT_MS);
+    try {
+      const token = await getToken();
+      const method = options.method ?? 'GET';
+      let body: BodyInit | undefined;
+      if (method === 'POST') {
+        body = options.rawBodyPost
+          ? (options.body as BodyInit)
+          : JSON.stringify({ ...((options.body as object | null | undefined) ?? {}) });
+      }
+      if (!options.noLog) Log('authRequest', method, path, body === undefined ? 'without body' : 'with body');
+      const headers = buildAuthHeaders(options.headers, token, options.url, body);
+      const response = await fetch(options.url, { method, headers, body, signal: controller.signal });
+      const text = await response.text();
+      clearTimeout(timer);
+      if (timedOut) throw new Error('aborted');
+      return JSON.parse(text) as ApiResponse<T>;
+    } catch (error) {
+      clearTimeout(timer);
+      const keep = { keepOverlay: options.keepOverlay };
+      if (timedOut) {
+        Log('authRequest: timed out for ' + path);
+        return catchError(new Error(`Network request timed out for ${path}.`), keep);
+      }
+      if (!options.noLog) Log('authRequest: Error during request or parsing for ' + path);
+      return catchError(error, keep);
+    }
+  }
+
+  async function genericRequest<T = any>(url: string, body?: object | null): Reply<T> {
+    try {
+      loading(true);
+      const reply = await authRequest<T>({ url, method: 'POST', body: { ...(body ?? {}) } });
+      loading(false);
+      return reply;
+    } catch (error) {
+      return catchError(error);
+    }
+  }
+
+  return { authRequest, catchError, genericRequest };
+}

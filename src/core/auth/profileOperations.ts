@@ -1,0 +1,163 @@
+import {
+  API_CHANGE_PASS,
+  API_DELETE_PROFILE_PHOTO,
+  API_GET_SETTINGS,
+  API_RESET_PASS,
+  API_SEND_PASS_RESET_EMAIL,
+  API_SEND_VERIFY_EMAIL,
+  API_UPDATE_PHONE,
+  API_UPDATE_PROFILE,
+  API_UPDATE_PROFILE_PHOTO_BINARY,
+  API_UPDATE_SETTINGS,
+} from '@/core/api/endpoints';
+import { GetFormFileBody, isFormFileRefusal } from '@/core/api/GetFormFileBody';
+import { endpointUrl } from '@/core/api/query';
+import type { ApiResponse } from '@/core/types';
+import type { AuthOperations, ServiceContext } from './authService';
+import { AuthActionType, type UserProfile, type UserSettings } from './types';
+
+type ProfileOperationNames =
+  | 'authUpdateProfile'
+  | 'authUpdatePhone'
+  | 'authUpdateProfilePhoto'
+  | 'authDeleteProfilePhoto'
+  | 'authGetSettings'
+  | 'authUpdateSettings'
+  | 'authNewTermsAndCondition'
+  | 'authSendVerifyEmail'
+  | 'authSendPassResetEmail'
+  | 'authChangePass'
+  | 'authResetPass';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function createProfileOperations(context: ServiceContext): Pick<AuthOperations, ProfileOperationNames> {
+  const { store, loading, authRequest, catchError, genericRequest } = context;
+  const { dispatch } = store;
+
+  /**
+   * Overlay on, one server call, then the success step or the overlay off.
+   * `onSuccess` answers false when the reply cannot be applied, which counts
+   * as a refusal: the record stays as it is.
+   */
+  async function withRecordFrame<T>(
+    call: () => Promise<ApiResponse<T> | null>,
+    onSuccess: (reply: ApiResponse<T>) => boolean,
+  ): Promise<ApiResponse<T> | null> {
+    try {
+      loading(true);
+      const reply = await call();
+      if (!reply || reply.isError || !onSuccess(reply)) loading(false);
+      return reply;
+    } catch (error) {
+      return catchError(error);
+    }
+  }
+
+  // The member record as it stands now: replies that patch it must not bring back
+  // an older copy, nor sign a member in again who logged out meanwhile.
+  const currentUser = () => (store.getState().isLoggedIn ? store.getState().user : null);
+
+  const replaceRecord = (reply: ApiResponse<UserProfile>) => {
+    if (!currentUser() || !isRecord(reply.result)) return false;
+    dispatch({ type: AuthActionType.ProfileUpdated, user: reply.result });
+    return true;
+  };
+
+  const patchRecord = (patch: Partial<UserProfile>, settings?: UserSettings | null) => {
+    const user = currentUser();
+    if (!user) return false;
+    dispatch({ type: AuthActionType.ProfileUpdated, user: { ...user, ...patch }, settings });
+    return true;
+  };
+
+  const authUpdateProfile: AuthOperations['authUpdateProfile'] = (fields = {}) =>
+    withRecordFrame(
+      () =>
+        authRequest<UserProfile>({
+          url: API_UPDATE_PROFILE,
+          method: 'POST',
+          body: { ...store.getState().user, ...fields },
+        }),
+      replaceRecord,
+    );
+
+  const authUpdatePhone: AuthOperations['authUpdatePhone'] = (phone) =>
+    withRecordFrame(
+      () => authRequest<UserProfile>({ url: API_UPDATE_PHONE, method: 'POST', body: { ...store.getState().user, phone } }),
+      replaceRecord,
+    );
+
+  const authUpdateProfilePhoto: AuthOperations['authUpdateProfilePhoto'] = (file) =>
+    withRecordFrame<string>(
+      async () => {
+        const body = GetFormFileBody(file);
+        if (isFormFileRefusal(body)) return body;
+        return authRequest<string>({
+          url: API_UPDATE_PROFILE_PHOTO_BINARY,
+          method: 'POST',
+          body,
+          rawBodyPost: true,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        });
+      },
+      (reply) => typeof reply.result === 'string' && patchRecord({ profilePhoto: reply.result }),
+    );
+
+  const authDeleteProfilePhoto: AuthOperations['authDeleteProfilePhoto'] = async () => {
+    let deleted = false;
+    const reply = await withRecordFrame(
+      () => authRequest({ url: API_DELETE_PROFILE_PHOTO, method: 'DELETE' }),
+      () => (deleted = patchRecord({ profilePhoto: null })),
+    );
+    return reply ? deleted : null;
+  };
+
+  const authGetSettings: AuthOperations['authGetSettings'] = () =>
+    withRecordFrame<UserSettings>(
+      () => authRequest<UserSettings>({ url: API_GET_SETTINGS }),
+      (reply) => {
+        if (!isRecord(reply.result)) return false;
+        dispatch({ type: AuthActionType.SettingsUpdated, settings: reply.result });
+        return true;
+      },
+    );
+
+  const authUpdateSettings: AuthOperations['authUpdateSettings'] = (changes) => {
+    const merged: UserSettings = { ...store.getState().settings, ...changes };
+    return withRecordFrame<UserSettings>(
+      () => authRequest<UserSettings>({ url: API_UPDATE_SETTINGS, method: 'POST', body: merged }),
+      (reply) => {
+        reply.result = merged;
+        dispatch({ type: AuthActionType.SettingsUpdated, settings: merged });
+        return true;
+      },
+    );
+  };
+
+  const authNewTermsAndCondition: AuthOperations['authNewTermsAndCondition'] = (newsletterPermission) =>
+    withRecordFrame(
+      () =>
+        authRequest({
+          url: endpointUrl('API_CONFIRM_NEW_TERMS_CONDITION', { newsletterPermission }),
+          method: 'POST',
+          body: {},
+        }),
+      () => patchRecord({ showTermsAndCondition: false }, store.getState().settings),
+    );
+
+  return {
+    authUpdateProfile,
+    authUpdatePhone,
+    authUpdateProfilePhoto,
+    authDeleteProfilePhoto,
+    authGetSettings,
+    authUpdateSettings,
+    authNewTermsAndCondition,
+    authSendVerifyEmail: (fields) => genericRequest(API_SEND_VERIFY_EMAIL, fields),
+    authSendPassResetEmail: (fields) => genericRequest(API_SEND_PASS_RESET_EMAIL, fields),
+    authChangePass: (fields) => genericRequest(API_CHANGE_PASS, fields),
+    authResetPass: (fields) => genericRequest(API_RESET_PASS, fields),
+  };
+}
