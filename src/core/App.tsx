@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -65,18 +66,20 @@ function RootTree() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.fill} onLayout={onFirstLayout} testID="app-root">
-        <NavigationBarFrame>
-          <NavigationContainer ref={navigationContainerRef}>
-            <AuthHelper navigationRef={navigationContainerRef}>
-              <LandingStackNavigator />
-              <RegisterCompleteStackNav />
-              <AppDrawerNavigator />
-            </AuthHelper>
-          </NavigationContainer>
-        </NavigationBarFrame>
-        <AlertHost />
-      </View>
+      <KeyboardProvider>
+        <View style={styles.fill} onLayout={onFirstLayout} testID="app-root">
+          <NavigationBarFrame>
+            <NavigationContainer ref={navigationContainerRef}>
+              <AuthHelper navigationRef={navigationContainerRef}>
+                <LandingStackNavigator />
+                <RegisterCompleteStackNav />
+                <AppDrawerNavigator />
+              </AuthHelper>
+            </NavigationContainer>
+          </NavigationBarFrame>
+          <AlertHost />
+        </View>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }
