@@ -1,0 +1,86 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { ORIGIN, startSession, type Session } from './support';
+
+// The kit's test page exists only in builds made with KAVELIN_TEST_PAGES=1.
+const KIT_PAGE = `${ORIGIN}/__kit/media`;
+
+let session: Session;
+
+// The browser's built-in PDF viewer loads its own parts from chrome:// and
+// chrome-extension:// addresses; those stay inside the browser, unlike other hosts.
+const openKitPage = async (options: { withoutShareSheet?: boolean } = {}) => {
+  const page = await session.openPage({
+    init: async (context) => {
+      await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+      if (options.withoutShareSheet) {
+        await context.addInitScript(() => {
+          delete (Navigator.prototype as { share?: unknown }).share;
+        });
+      }
+    },
+  });
+  await page.goto(KIT_PAGE);
+  return page;
+};
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a Base64 PDF opens in its viewer with its title, and closes', async () => {
+  const page = await openKitPage();
+  await page.getByTestId('kit-open-pdf').click();
+  await page.getByTestId('pdf-reader').waitFor();
+  assert.equal(await page.getByTestId('pdf-title').textContent(), 'Üyelik Sözleşmesi');
+  const frame = page.getByTestId('pdf-frame');
+  await frame.waitFor({ state: 'attached' });
+  const src = (await frame.getAttribute('src')) ?? '';
+  assert.match(src, /^blob:/);
+  const type = await page.evaluate(async (address) => (await fetch(address)).blob().then((blob) => blob.type), src);
+  assert.equal(type, 'application/pdf');
+  await page.getByTestId('pdf-close').click();
+  await page.getByTestId('pdf-reader').waitFor({ state: 'detached' });
+  session.assertClean();
+});
+
+test('a rich text link opens its in-app route by path', async () => {
+  const page = await openKitPage();
+  await page.getByText('Ürün Yorumla', { exact: true }).click();
+  await page.getByTestId('kit-route-RateAndReview').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/rateandreview');
+  session.assertClean();
+});
+
+test('server HTML shows its bare address as a link', async () => {
+  const page = await openKitPage();
+  const link = page.getByTestId('kit-rich-text').getByText('https://kavelin.invalid/kurallar', { exact: true });
+  await link.waitFor();
+  assert.equal(await link.getAttribute('role'), 'link');
+  session.assertClean();
+});
+
+test('the share sheet on a browser without one does not break the page', async () => {
+  const page = await openKitPage({ withoutShareSheet: true });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.getByTestId('kit-share-sheet').click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(pageErrors, []);
+  // still usable afterwards
+  await page.getByTestId('kit-open-pdf').click();
+  await page.getByTestId('pdf-reader').waitFor();
+  session.assertClean();
+});
+
+test('the app itself still opens at the root of the same build', async () => {
+  const page = await session.openPage();
+  await page.goto(ORIGIN);
+  await page.getByTestId('kit-media').waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  assert.equal(await page.getByTestId('kit-media').count(), 0);
+});
