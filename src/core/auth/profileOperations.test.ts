@@ -1,0 +1,210 @@
+import { seedMember } from '../../../fixtures/members';
+
+import { UNSUPPORTED_FILE_MESSAGE } from '@/core/api/GetFormFileBody';
+import { noReply, ok, refused, scriptApi, serviceWith, silent, type ScriptedReply } from './__testkit__/scripted';
+import { AUTH_REQUEST_TIMEOUT_MS } from './authRequest';
+import type { AuthOperations } from './authService';
+import { AuthActionType, type AuthState, type UserProfile } from './types';
+
+jest.mock('@/core/platform/secureStore', () => ({
+  secureStore: { getItem: async () => 'stored-token', setItem: async () => undefined, removeItem: async () => undefined },
+}));
+
+const member: UserProfile = { ...seedMember.profile, profilePhoto: 'http://127.0.0.1/old.jpg' };
+const settings = { newsletter: true, sms: false };
+const signedIn: Partial<AuthState> = { isLoggedIn: true, user: member, settings };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+type Case = {
+  name: string;
+  path: string;
+  run: (ops: AuthOperations) => Promise<unknown>;
+  success: ScriptedReply;
+};
+
+const cases: Case[] = [
+  { name: 'authUpdateProfile', path: 'influencer/updateprofile', run: (ops) => ops.authUpdateProfile({ address: 'Yeni' }), success: ok({ ...member, address: 'Yeni' }) },
+  { name: 'authUpdatePhone', path: 'influencer/updatephone', run: (ops) => ops.authUpdatePhone('5551112233'), success: ok({ ...member, phone: '5551112233' }) },
+  { name: 'authUpdateProfilePhoto', path: 'influencer/uploadprofilephotomultipart', run: (ops) => ops.authUpdateProfilePhoto({ uri: 'file:///p/IMG_1.JPG' }), success: ok('http://127.0.0.1/new.jpg') },
+  { name: 'authDeleteProfilePhoto', path: 'influencer/deleteprofilephoto', run: (ops) => ops.authDeleteProfilePhoto(), success: ok(true) },
+  { name: 'authGetSettings', path: 'settings/getsettings', run: (ops) => ops.authGetSettings(), success: ok({ newsletter: false }) },
+  { name: 'authUpdateSettings', path: 'settings/updatesettings', run: (ops) => ops.authUpdateSettings({ sms: true }), success: ok(null) },
+  { name: 'authNewTermsAndCondition', path: 'influencer/confirmnewtermsandcondition', run: (ops) => ops.authNewTermsAndCondition(true), success: ok(null) },
+];
+
+describe('record and account operations: the common frame', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(cases)('$name shows the overlay during its call and ends it on success', async ({ path, run, success }) => {
+    const { ops, store } = serviceWith(signedIn);
+    let loadingDuringCall: boolean | undefined;
+    scriptApi({
+      [path]: () => {
+        loadingDuringCall = store.getState().isLoading;
+        return success;
+      },
+    });
+    await run(ops);
+    expect(loadingDuringCall).toBe(true);
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  it.each(cases)('$name: a refusal or no reply leaves the record and the settings alone', async ({ path, run }) => {
+    for (const reply of [refused('Olmadı'), noReply]) {
+      scriptApi({ [path]: reply });
+      const { ops, store, actions } = serviceWith(signedIn);
+      await run(ops);
+      expect(store.getState()).toMatchObject({ user: member, settings, isLoading: false, isLoggedIn: true });
+      expect(actions).not.toContain(AuthActionType.ProfileUpdated);
+      expect(actions).not.toContain(AuthActionType.SettingsUpdated);
+    }
+  });
+
+  it.each(cases)('$name gives up after 15000 ms', async ({ path, run }) => {
+    jest.useFakeTimers();
+    scriptApi({ [path]: silent });
+    const { ops, store } = serviceWith(signedIn);
+    let settled: unknown = 'pending';
+    void run(ops).then((reply) => (settled = reply));
+    await jest.advanceTimersByTimeAsync(AUTH_REQUEST_TIMEOUT_MS);
+    expect(settled).toBeNull();
+    expect(store.getState()).toMatchObject({ user: member, isLoading: false });
+  });
+});
+
+describe('record updates', () => {
+  it('a profile update posts the whole record with the changes over it and takes the server record', async () => {
+    const fromServer = { ...member, address: 'Yeni', totalPoint: 1300 };
+    const api = scriptApi({ 'influencer/updateprofile': ok(fromServer) });
+    const { ops, store } = serviceWith(signedIn);
+    const reply = await ops.authUpdateProfile({ address: 'Yeni' });
+    expect(api.sent[0].json).toEqual({ ...member, address: 'Yeni' });
+    expect(api.sent[0].json).toHaveProperty('membershipSegment', 'B');
+    expect(reply?.result).toEqual(fromServer);
+    // The server's record, and the settings are emptied as with every profile action.
+    expect(store.getState()).toMatchObject({ user: fromServer, settings: null });
+  });
+
+  it('a profile update without fields posts the record unchanged', async () => {
+    const api = scriptApi({ 'influencer/updateprofile': ok({ ...member, hasAffiliateAccount: true }) });
+    const { ops, store } = serviceWith(signedIn);
+    await ops.authUpdateProfile();
+    expect(api.sent[0].json).toEqual(member);
+    expect(store.getState().user?.hasAffiliateAccount).toBe(true);
+  });
+
+  it('a phone update sends the record with the new number', async () => {
+    const api = scriptApi({ 'influencer/updatephone': ok({ ...member, phone: '5551112233' }) });
+    const { ops, store } = serviceWith(signedIn);
+    await ops.authUpdatePhone('5551112233');
+    expect(api.sent[0].json).toEqual({ ...member, phone: '5551112233' });
+    expect(store.getState().user?.phone).toBe('5551112233');
+  });
+
+  it('a reply that arrives after a logout signs nobody in again', async () => {
+    const { ops, store } = serviceWith(signedIn);
+    scriptApi({
+      'influencer/updateprofile': () => {
+        store.dispatch({ type: AuthActionType.LoggedOut });
+        return ok(member);
+      },
+    });
+    await ops.authUpdateProfile({});
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, user: null, isLoading: false });
+  });
+});
+
+describe('profile photo', () => {
+  it('uploads the file as a multipart body and patches the record as it stands when the reply arrives', async () => {
+    const { ops, store } = serviceWith(signedIn);
+    const api = scriptApi({
+      'influencer/uploadprofilephotomultipart': () => {
+        // The record changed while the upload ran.
+        store.dispatch({ type: AuthActionType.ProfileUpdated, user: { ...member, phone: '5550000000' } });
+        return ok('http://127.0.0.1/new.jpg');
+      },
+    });
+    const reply = await ops.authUpdateProfilePhoto({ uri: 'file:///p/IMG_1.JPG' });
+    expect(reply?.result).toBe('http://127.0.0.1/new.jpg');
+    expect(api.sent[0].body).toBeInstanceOf(FormData);
+    expect(store.getState().user).toMatchObject({ phone: '5550000000', profilePhoto: 'http://127.0.0.1/new.jpg' });
+  });
+
+  it('refuses an unsupported file without a server call', async () => {
+    const api = scriptApi();
+    const { ops, store } = serviceWith(signedIn);
+    const reply = await ops.authUpdateProfilePhoto({ uri: 'file:///p/clip.gif' });
+    expect(reply).toEqual({ isError: true, errorMessage: UNSUPPORTED_FILE_MESSAGE });
+    expect(api.sent).toEqual([]);
+    expect(store.getState()).toMatchObject({ user: member, isLoading: false });
+  });
+
+  it.each([
+    ['a success', ok(true), true, null],
+    ['a refusal', refused('Olmadı'), false, member.profilePhoto],
+    ['no reply', noReply, null, member.profilePhoto],
+  ])('deletion after %s resolves to %s', async (_case, reply, expected, photo) => {
+    const api = scriptApi({ 'influencer/deleteprofilephoto': reply });
+    const { ops, store } = serviceWith(signedIn);
+    await expect(ops.authDeleteProfilePhoto()).resolves.toBe(expected);
+    expect(api.sent[0]).toMatchObject({ method: 'DELETE', body: undefined });
+    expect(store.getState().user?.profilePhoto).toBe(photo);
+  });
+});
+
+describe('settings and renewed terms', () => {
+  it('loading the settings stores them', async () => {
+    scriptApi({ 'settings/getsettings': ok({ newsletter: false, sms: true }) });
+    const { ops, store } = serviceWith(signedIn);
+    await ops.authGetSettings();
+    expect(store.getState().settings).toEqual({ newsletter: false, sms: true });
+  });
+
+  it('saving merges the changes into the current settings and answers with the merged record', async () => {
+    const api = scriptApi({ 'settings/updatesettings': ok('ok') });
+    const { ops, store } = serviceWith(signedIn);
+    const reply = await ops.authUpdateSettings({ sms: true });
+    expect(api.sent[0].json).toEqual({ newsletter: true, sms: true });
+    expect(reply?.result).toEqual({ newsletter: true, sms: true });
+    expect(store.getState().settings).toEqual({ newsletter: true, sms: true });
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('consent with newsletter %s clears the flag on the current record and keeps the settings', async (permission, text) => {
+    const { ops, store } = serviceWith({ ...signedIn, user: { ...member, showTermsAndCondition: true } });
+    const api = scriptApi({
+      'influencer/confirmnewtermsandcondition': () => {
+        store.dispatch({ type: AuthActionType.SettingsUpdated, settings: { newsletter: permission } });
+        return ok(null);
+      },
+    });
+    await ops.authNewTermsAndCondition(permission);
+    expect(api.sent[0].url).toMatch(new RegExp(`influencer/confirmnewtermsandcondition/\\?newsletterPermission=${text}$`));
+    expect(api.sent[0].body).toBe('{}');
+    expect(store.getState().user?.showTermsAndCondition).toBe(false);
+    expect(store.getState().settings).toEqual({ newsletter: permission });
+  });
+});
+
+describe('password operations', () => {
+  it.each([
+    ['authSendVerifyEmail', 'influencer/sendverificationemail', { email: 'a@b.c', password: 'Gizli123' }],
+    ['authSendPassResetEmail', 'influencer/sendpasswordresetemail', { email: 'a@b.c' }],
+    ['authChangePass', 'influencer/changepassword', { oldpassword: 'Eski123a', newPassword: 'Yeni123a', confirmPassword: 'Yeni123a' }],
+    ['authResetPass', 'influencer/resetpassword', { email: 'a@b.c', code: '1234', newPassword: 'Yeni123a', confirmPassword: 'Yeni123a' }],
+  ] as const)('%s posts its fields and changes no state', async (name, path, fields) => {
+    const api = scriptApi({ [path]: ok('E-posta gönderildi') });
+    const { ops, store, actions } = serviceWith(signedIn);
+    const reply = await (ops[name] as (fields: object) => Promise<unknown>)(fields);
+    expect(reply).toMatchObject({ result: 'E-posta gönderildi' });
+    expect(api.sent[0]).toMatchObject({ method: 'POST', json: fields });
+    expect(actions).toEqual([AuthActionType.Loading, AuthActionType.Loading]);
+    expect(store.getState()).toMatchObject({ user: member, settings, isLoading: false });
+  });
+});
