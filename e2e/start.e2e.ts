@@ -21,3 +21,17 @@ test('the web build opens on the signed-out stack', async () => {
   assert.equal(await page.getByTestId('app-drawer-AppStack').count(), 0);
   session.assertClean();
 });
+
+test('a newer version is offered in an alert that a tap outside closes', async () => {
+  await session.server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
+  const page = await session.openPage();
+  await page.goto(ORIGIN);
+  await page.getByTestId('alert').waitFor();
+  assert.match(await page.getByTestId('alert-message').innerText(), /son versiyonu kullanır\./);
+  assert.equal(await page.getByTestId('alert-button').innerText(), 'GÜNCELLE ->');
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  const checks = await (await page.request.get(`${ORIGIN}/__demo/requests?path=application/checkupdate`)).json();
+  assert.equal(checks.at(-1).query.platform, 'android');
+  session.assertClean();
+});
