@@ -304,3 +304,24 @@ describe('setLocalSettings', () => {
     expect(JSON.parse(writes[writes.length - 1][1])).toEqual(expected);
   });
 });
+
+describe('push listeners', () => {
+  const notification = (data: object) => ({ request: { identifier: 'n', content: { data } } });
+
+  it('report a notification received while open in the background, and a tap in the foreground', async () => {
+    let handlers!: { onReceived: (n: unknown) => void; onResponse: (r: unknown) => void };
+    (subscribePushListeners as jest.Mock).mockImplementation((given) => {
+      handlers = given;
+      return { remove: jest.fn() };
+    });
+    await renderGate();
+    await act(async () => handlers.onReceived(notification({ PushNotificationId: 'a1' })));
+    await act(async () => handlers.onResponse({ notification: notification({ PushNotificationId: 'b2' }) }));
+    await advance(0);
+    const reads = fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('pushnotification/read'));
+    expect(reads).toEqual([
+      expect.stringMatching(/pushNotificationId=a1&isBackground=true$/),
+      expect.stringMatching(/pushNotificationId=b2&isBackground=false$/),
+    ]);
+  });
+});

@@ -87,7 +87,7 @@ describe('authRequest bodies', () => {
     ['GET sends no body even when given one', { method: 'GET' as const, body: { a: 1 } }, undefined],
     ['DELETE sends no body even when given one', { method: 'DELETE' as const, body: { a: 1 } }, undefined],
     ['GET is the default', {}, undefined],
-  ])('%s', async (_case, options, body) => {
+  ])('%s', async (_case, options: { method?: 'GET' | 'POST' | 'DELETE'; body?: object }, body) => {
     const api = scriptApi({ 'authorization/logout': ok(null) });
     await serviceWith().service.authRequest({ url: API_LOGOUT, ...options });
     expect(api.sent[0].body).toBe(body);
