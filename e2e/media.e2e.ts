@@ -65,13 +65,13 @@ test('server HTML shows its bare address as a link', async () => {
   session.assertClean();
 });
 
-test('the share sheet on a browser without one does not break the page', async () => {
+test('the share sheet on a browser without one says so in an alert and the page goes on', async () => {
   const page = await openKitPage({ withoutShareSheet: true });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.getByTestId('kit-share-sheet').click();
-  await page.waitForTimeout(500);
-  assert.deepEqual(pageErrors, []);
+  await page.getByTestId('alert').waitFor();
+  assert.notEqual(await page.getByTestId('alert-message').innerText(), '');
+  await page.getByTestId('alert-button').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
   // still usable afterwards
   await page.getByTestId('kit-open-pdf').click();
   await page.getByTestId('pdf-reader').waitFor();
