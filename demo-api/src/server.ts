@@ -6,7 +6,10 @@ import path from 'node:path';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { applicationRoutes } from './routes/application';
+import { authorizationRoutes } from './routes/authorization';
 import { influencerRoutes } from './routes/influencer';
+import { notificationRoutes } from './routes/notification';
+import { settingsRoutes } from './routes/settings';
 import { DemoStore } from './store';
 
 export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: FaultTable };
@@ -59,6 +62,9 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
 
   applicationRoutes(app, store);
   influencerRoutes(app, store);
+  authorizationRoutes(app, store);
+  notificationRoutes(app, store);
+  settingsRoutes(app, store);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {
