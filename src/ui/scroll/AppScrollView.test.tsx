@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { EventHelper, Events } from '@/core/events/EventHelper';
 
-import { AppScrollView, type AppScrollViewProps } from './AppScrollView';
+import { AppScrollView, WEB_SCROLL_REST_MS, type AppScrollViewProps } from './AppScrollView';
 import { createContentParams } from './contentParams';
 
 const scrollEvent = (y: number, viewport = 500, content = 1500, x = 0) => ({
@@ -93,6 +93,47 @@ describe('AppScrollView end of list', () => {
 
     await fireEvent(screen.getByTestId('upper'), 'momentumScrollEnd', scrollEvent(1000));
     expect(upper.onScrollReachEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppScrollView rest in a browser, which reports no end of a glide', () => {
+  const os = Platform.OS;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    Platform.OS = os;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { platform: 'web', rests: 1 },
+    { platform: 'ios', rests: 0 },
+  ] as const)('on $platform a scroll that stops at the end reports the rest $rests time(s)', async ({ platform, rests }) => {
+    Platform.OS = platform;
+    const onScrollReachEnd = jest.fn();
+    const onMomentumScrollEnd = jest.fn();
+    await render(<AppScrollView testID="list" {...listProps} onScrollReachEnd={onScrollReachEnd} onMomentumScrollEnd={onMomentumScrollEnd} />);
+    const list = screen.getByTestId('list');
+
+    await fireEvent.scroll(list, scrollEvent(400));
+    await act(async () => void jest.advanceTimersByTime(WEB_SCROLL_REST_MS - 50));
+    await fireEvent.scroll(list, scrollEvent(1000));
+    await act(async () => void jest.advanceTimersByTime(WEB_SCROLL_REST_MS - 1));
+    // Still scrolling: nothing has come to rest yet.
+    expect(onScrollReachEnd).not.toHaveBeenCalled();
+
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(rests);
+    expect(onScrollReachEnd).toHaveBeenCalledTimes(rests);
+  });
+
+  it('stays silent once the list has gone away before the rest', async () => {
+    Platform.OS = 'web';
+    const onScrollReachEnd = jest.fn();
+    await render(<AppScrollView testID="list" {...listProps} onScrollReachEnd={onScrollReachEnd} />);
+    await fireEvent.scroll(screen.getByTestId('list'), scrollEvent(1000));
+    await screen.unmount();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(onScrollReachEnd).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, type FlatListProps, type NativeScrollEvent } from 'react-native';
+import { FlatList, Platform, RefreshControl, ScrollView, type FlatListProps, type NativeScrollEvent } from 'react-native';
 
 import { EventHelper } from '@/core/events/EventHelper';
 
@@ -26,6 +26,13 @@ type OwnProps = {
 };
 
 export type AppScrollViewProps<T = unknown> = OwnProps & Omit<Partial<FlatListProps<T>>, keyof OwnProps | 'children'>;
+
+/**
+ * The browser reports no end of a glide: there a scroll counts as come to rest
+ * once no scroll event has followed for this long (react-native-web sends its
+ * last one 100 ms after the scrolling stops).
+ */
+export const WEB_SCROLL_REST_MS = 150;
 
 const finiteOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
@@ -57,6 +64,9 @@ export function AppScrollView<T = unknown>({
   const scrollRef = useRef<ScrollView>(null);
   const listRef = useRef<FlatList<T>>(null);
   const lastOwnEvent = useRef<NativeScrollEvent | null>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   // Only the lists that are not on view follow; the one on view leads.
   useEffect(() => {
@@ -79,12 +89,6 @@ export function AppScrollView<T = unknown>({
     return () => EventHelper.off(contentOffsetPaddingEventName, follow);
   }, [contentOffsetPaddingEventName, focused, isFlat]);
 
-  const handleScroll = (event: ScrollEvent) => {
-    if (!isFocused()) return;
-    lastOwnEvent.current = event.nativeEvent;
-    onScroll?.(event);
-  };
-
   const handleScrollEndDrag = (event: ScrollEvent) => {
     if (!isFocused()) return;
     onScrollEndDrag?.(event);
@@ -96,6 +100,17 @@ export function AppScrollView<T = unknown>({
     // Both can fire at one rest: a content shorter than its viewport is at its top and its end.
     if (isAtTop(event.nativeEvent)) onScrollReachTop?.(event);
     if (isAtEnd(event.nativeEvent)) onScrollReachEnd?.(event);
+  };
+
+  const handleScroll = (event: ScrollEvent) => {
+    if (!isFocused()) return;
+    lastOwnEvent.current = event.nativeEvent;
+    onScroll?.(event);
+    if (Platform.OS === 'web') {
+      clearTimeout(restTimer.current);
+      // react-native-web's event reads the live position, so the rest sees where the scroll stopped.
+      restTimer.current = setTimeout(() => handleMomentumScrollEnd(event), WEB_SCROLL_REST_MS);
+    }
   };
 
   const refreshControl =

@@ -41,7 +41,8 @@ export function Slider(props: SliderProps) {
             setWidth(next);
             scroller.current?.scrollTo({ x: current * next, animated: false });
           }}
-          onMomentumScrollEnd={(event) => {
+          // The browser reports no end of a glide; the page under the middle of the view is the current one.
+          onScroll={(event) => {
             if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
           }}
         >

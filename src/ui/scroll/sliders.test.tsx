@@ -8,6 +8,9 @@ import { ListHorizontalContentSlider } from './ListHorizontalContentSlider';
 import { ParallaxScrollView, type ParallaxScrollViewHandle, type ParallaxScrollViewProps } from './ParallaxScrollView';
 import { Slider } from './Slider';
 
+// Jest resolves './Slider' to the phone's pager; the browser's stand-in is loaded by its own name.
+const { Slider: WebSlider } = jest.requireActual<typeof import('./Slider.web')>('./Slider.web');
+
 const scrollEvent = (y: number, viewport = 600, content = 2000) => ({
   nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: viewport }, contentSize: { width: 400, height: content } },
 });
@@ -154,5 +157,25 @@ describe('Slider', () => {
     await fireEvent(screen.getByTestId('slider-pager'), 'pageSelected', { nativeEvent: { position: 1 } });
     expect(onIndexChanged).toHaveBeenCalledWith(1);
     expect(screen.getAllByTestId(/^slider-dot(-active)?$/).map((dot) => dot.props.testID)).toEqual(['slider-dot', 'slider-dot-active']);
+  });
+
+  it('in a browser, which reports no end of a glide, moves the current dot as the member swipes', async () => {
+    const onIndexChanged = jest.fn();
+    await render(
+      <WebSlider onIndexChanged={onIndexChanged}>
+        <Text>bir</Text>
+        <Text>iki</Text>
+        <Text>üç</Text>
+      </WebSlider>,
+    );
+    const pager = screen.getByTestId('slider-pager');
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+    const swipe = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await swipe(150);
+    expect(onIndexChanged).not.toHaveBeenCalled();
+    await swipe(790);
+    await swipe(800);
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getAllByTestId(/^slider-dot(-active)?$/).map((dot) => dot.props.testID)).toEqual(['slider-dot', 'slider-dot', 'slider-dot-active']);
   });
 });
