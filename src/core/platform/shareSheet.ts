@@ -8,7 +8,18 @@ export type ShareSheetContent = {
 
 export type ShareSheetResult = { action: string; activityType?: string | null };
 
-/** Opens the system share sheet; rejects when the sheet cannot be opened. */
+const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/**
+ * Opens the system share sheet; rejects when the sheet cannot be opened. A
+ * browser rejects when the member closes its sheet; that is a dismissal, as on
+ * the phones, not a failure.
+ */
 export async function openShareSheet({ message, title, subject }: ShareSheetContent): Promise<ShareSheetResult> {
-  return Share.share({ message, title }, { subject, dialogTitle: title });
+  try {
+    return await Share.share({ message, title }, { subject, dialogTitle: title });
+  } catch (error) {
+    if (isDismissal(error)) return { action: Share.dismissedAction };
+    throw error;
+  }
 }

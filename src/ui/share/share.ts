@@ -32,7 +32,7 @@ async function copy(text: string): Promise<void> {
 async function openSheet({ title = '', message, url }: ShareContent): Promise<void> {
   try {
     const result = await openShareSheet({ message: joined(title, message, url), title, subject: title });
-    Log('share', result);
+    if (result.action === 'sharedAction') Log('share', result);
   } catch (error) {
     const text = error instanceof Error ? error.message : '';
     AlertInfo(text || getText('somethingWentWrong'));
