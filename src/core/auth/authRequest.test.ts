@@ -1,4 +1,4 @@
-import { API_GET_PROFILE, API_LOGOUT } from '@/core/api/endpoints';
+import { API_GET_PROFILE, API_LOGIN, API_LOGOUT } from '@/core/api/endpoints';
 import { API_URL } from '@/core/config';
 import { storage } from '@/core/storage';
 import { noReply, notJson, ok, scriptApi, serviceWith, silent } from './__testkit__/scripted';
@@ -118,6 +118,15 @@ describe('authRequest failures', () => {
     expect(api.stepLog).toHaveLength(1);
     expect(api.stepLog[0]).toMatch(/^log: /);
     expect(api.stepLog[0]).toContain(inLog);
+  });
+
+  it('a broken sign-in reply reaches no log, not even as a quote in the parse error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = scriptApi({ 'authorization/login': { kind: 'text', text: '{"result":{"token":LOGIN-TOKEN-77}}' } });
+    await expect(serviceWith().service.authRequest({ url: API_LOGIN, method: 'POST' })).resolves.toBeNull();
+    await Promise.resolve();
+    expect(api.stepLog).toEqual([expect.stringMatching(/^log: Error: The reply for authorization\/login is not JSON\./)]);
+    expect(log.mock.calls.flat().join('\n')).not.toContain('LOGIN-TOKEN-77');
   });
 
   it('aborts after 15000 ms with a time-out line naming the path', async () => {

@@ -64,6 +64,18 @@ export function buildAuthHeaders(
   return Object.fromEntries(merged.values());
 }
 
+/**
+ * The parsed reply. A parse error is replaced by one that names only the path:
+ * the engine's own message may quote the reply, which can carry the login token.
+ */
+function parseReply<T>(text: string, path: string): ApiResponse<T> {
+  try {
+    return JSON.parse(text) as ApiResponse<T>;
+  } catch {
+    throw new Error(`The reply for ${path} is not JSON.`);
+  }
+}
+
 /** The sign-in service's own request path; `loading` switches the overlay. */
 export function createRequestPath(loading: (isLoading: boolean) => void): RequestPath {
   const catchError: RequestPath['catchError'] = async (error, options) => {
@@ -98,7 +110,7 @@ export function createRequestPath(loading: (isLoading: boolean) => void): Reques
       const text = await response.text();
       clearTimeout(timer);
       if (timedOut) throw new Error('aborted');
-      return JSON.parse(text) as ApiResponse<T>;
+      return parseReply<T>(text, path);
     } catch (error) {
       clearTimeout(timer);
       const keep = { keepOverlay: options.keepOverlay };
