@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import App from '@/core/App';
 import { getManifestExtra } from '@/core/platform/appInfo';
 import { wrapRoot } from '@/core/platform/crashReporter';
+import { setTextDefaults } from '@/core/textDefaults';
 import { KIT_TEST_PATH, KitTestPage } from '@/ui/testEquipment/KitTestPage';
 
 // Test equipment: builds made for the browser tests serve the kit's test page under its own path.
@@ -11,5 +12,7 @@ const onKitTestPage =
   getManifestExtra().testPages === true &&
   typeof window !== 'undefined' &&
   window.location?.pathname?.startsWith(KIT_TEST_PATH) === true;
+
+setTextDefaults();
 
 registerRootComponent(wrapRoot(onKitTestPage ? KitTestPage : App));
