@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { seedMember } from '../../../fixtures/members';
 
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { subscribePushListeners } from '@/core/platform/push';
+import { getLastNotificationResponse, subscribePushListeners } from '@/core/platform/push';
 import { secureStore } from '@/core/platform/secureStore';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 import { useAuth } from './AuthContext';
@@ -26,6 +26,14 @@ jest.mock('@/core/platform/push', () => ({
 }));
 // The step log posts to the server; these tests count only the gate's own calls.
 jest.mock('./stepLog', () => ({ ...jest.requireActual('./stepLog'), _logger: jest.fn() }));
+// The re-consent modal and the banner come from their own modules; here only where the gate draws them.
+jest.mock('./gateSlots', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    TermsConsentSlot: () => <Text testID="terms-consent">terms</Text>,
+    NotificationBannerSlot: () => <Text testID="notification-banner">banner</Text>,
+  };
+});
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
   AnalyticsHelper: { requestTrackingPermission: jest.fn(), logAdjust: jest.fn() },
@@ -254,6 +262,80 @@ describe('choice of the root navigator', () => {
     await renderGate();
     await advance(1000);
     expect(shown()).toEqual([expected]);
+  });
+});
+
+describe('overlays above the chosen navigator', () => {
+  const drawn = () =>
+    ['terms-consent', 'notification-banner'].filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null);
+
+  it.each([
+    ['a signed-out visitor', null, []],
+    ['a complete member', { isCompletedMandatoryFields: true, showTermsAndCondition: false }, ['notification-banner']],
+    ['a member with mandatory fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: false }, []],
+    ['a member whose terms were renewed', { isCompletedMandatoryFields: true, showTermsAndCondition: true }, ['terms-consent']],
+  ])('%s: the overlays drawn', async (_case, gates, expected) => {
+    if (gates) secureValues.set('token', seedMember.token);
+    profileReply = () => envelope({ ...seedMember.profile, ...gates });
+    await renderGate();
+    await advance(1000);
+    expect(drawn()).toEqual(expected);
+  });
+});
+
+describe('main app coming up', () => {
+  function SignInButtons() {
+    const { authLogout, authLogin } = useAuth();
+    return (
+      <>
+        <Text testID="logout" onPress={() => void authLogout()} />
+        <Text testID="login" onPress={() => void authLogin(seedMember.profile.email, 'Demo1234')} />
+      </>
+    );
+  }
+
+  it('starts the poll and the push work again after a logout and a new sign-in in the same run', async () => {
+    secureValues.set('token', seedMember.token);
+    fetchMock.mockImplementation((url: string) => {
+      events.push(`fetch ${url.replace(/^.*\/api\//, '')}`);
+      if (url.includes('authorization/login')) return envelope({ user: seedMember.profile, token: seedMember.token });
+      if (url.includes('authorization/logout')) return envelope(null);
+      return profileReply();
+    });
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <AuthHelper navigationRef={ref}>
+          <>
+            <LandingStackNavigator />
+            <SignInButtons />
+          </>
+          <RegisterCompleteStackNav />
+          <>
+            <AppDrawerNavigator />
+            <SignInButtons />
+          </>
+        </AuthHelper>
+      </NavigationContainer>,
+    );
+    await advance(1000);
+    expect(shown()).toEqual(['app-drawer-AppStack']);
+    expect(getLastNotificationResponse).toHaveBeenCalledTimes(1);
+    expect(events.filter((event) => event === 'read user')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('logout'));
+    await advance(1000);
+    expect(shown()).toEqual(['landing-stack-Landing']);
+    // Ten seconds signed out: no poll runs and nothing starts again.
+    await advance(10000);
+    expect(events.filter((event) => event === 'read user')).toHaveLength(1);
+    expect(getLastNotificationResponse).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('login'));
+    await advance(0);
+    expect(shown()).toEqual(['app-drawer-AppStack']);
+    expect(getLastNotificationResponse).toHaveBeenCalledTimes(2);
+    expect(events.filter((event) => event === 'read user')).toHaveLength(2);
   });
 });
 
