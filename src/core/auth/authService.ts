@@ -130,8 +130,11 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
   };
 
   // The period counts from the start of each poll, so the timer is armed
-  // before anything is awaited; the gate sees it armed at once.
+  // before anything is awaited; the gate sees it armed at once. Once a logout
+  // or deletion has stopped the poll, a late call (a screen closed by its
+  // reset) must not arm it again, or the next sign-in would skip its push work.
   const checkNotifications = async (): Promise<void> => {
+    if (context.session.ending) return;
     armPoll(() => void checkNotifications(), NOTIFICATIONS_CHECK_TIME);
     try {
       if ((await storage.get('user')) === null) return;

@@ -13,6 +13,8 @@ import {
 import { fakeNavigation, noReply, notJson, ok, refused, scriptApi, serviceWith } from './__testkit__/scripted';
 import { DeviceInfo } from './deviceInfo';
 import { isPollArmed, stopPoll } from './pollTimer';
+import { SIGN_OUT_DELAY_MS } from './signInOperations';
+import { AuthActionType } from './types';
 
 jest.mock('@/core/platform/secureStore', () => ({
   secureStore: { getItem: async () => 'stored-token', setItem: async () => undefined, removeItem: async () => undefined },
@@ -236,5 +238,41 @@ describe('startMainApp', () => {
     expect(api.sent.map((request) => request.path).sort()).toEqual(['notification/checknotification', 'pushnotification/read']);
     expect(api.calls('pushnotification/read')[0].url).toMatch(/isBackground=false$/);
     expect(navigation.actions()).toHaveLength(1);
+  });
+});
+
+describe('a logout and a new sign-in within one run', () => {
+  it('stops the poll, then starts the poll and the push work again, the launching tap included', async () => {
+    (getPushPermission as jest.Mock).mockResolvedValue(false);
+    (requestPushPermission as jest.Mock).mockResolvedValue(false);
+    (getLastNotificationResponse as jest.Mock).mockResolvedValue({
+      notification: notification({ Url: '/notifications', PushNotificationId: '9' }),
+    });
+    const api = scriptApi({
+      'notification/checknotification': ok(summary),
+      'pushnotification/read': ok(true),
+      'authorization/logout': ok(true),
+    });
+    const navigation = fakeNavigation();
+    const { service, ops, store } = serviceWith({ isLoggedIn: true, user: { id: 1 } as never }, navigation);
+    service.startMainApp();
+    await advance(0);
+
+    const loggedOut = ops.authLogout();
+    await advance(SIGN_OUT_DELAY_MS);
+    await loggedOut;
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(isPollArmed()).toBe(false);
+    await advance(NOTIFICATIONS_CHECK_TIME * 2);
+    expect(pollsOf(api)).toHaveLength(1);
+
+    store.dispatch({ type: AuthActionType.LoggedIn, user: { id: 1 } as never, token: 'again' });
+    service.startMainApp();
+    await advance(0);
+    expect(isPollArmed()).toBe(true);
+    expect(pollsOf(api)).toHaveLength(2);
+    expect(api.calls('pushnotification/read')).toHaveLength(2);
+    expect(navigation.actions().filter((action) => action.type === 'NAVIGATE')).toHaveLength(2);
+    expect(getPushPermission).toHaveBeenCalledTimes(2);
   });
 });

@@ -322,6 +322,7 @@ describe('authLogout', () => {
     expect(googleSignOut).toHaveBeenCalled();
     // During the pause the main app is still drawn; it must not start the poll again.
     service.startMainApp();
+    void ops.checkNotifications();
     expect(isPollArmed()).toBe(false);
     expect(store.getState().isLoggedIn).toBe(true);
 
@@ -364,6 +365,8 @@ describe('authDelete', () => {
     expect(api.sent.map((request) => `${request.method} ${request.path}`)).toEqual(['DELETE influencer/deleteaccount']);
     expect(api.sent[0].body).toBeUndefined();
     expect(secure.has('token')).toBe(false);
+    expect(isPollArmed()).toBe(false);
+    void ops.checkNotifications();
     expect(isPollArmed()).toBe(false);
     expect(navigation.actions().map((action) => action.type)).toEqual(['CLOSE_DRAWER', 'RESET']);
     expect(store.getState().isDeleted).toBe(false);
