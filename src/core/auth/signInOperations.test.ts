@@ -262,6 +262,38 @@ describe('authGoogleLogin and authAppleLogin', () => {
     expect(await kv('lastLoginProvider')).toBe('Google');
   });
 
+  it.each([
+    ['an account that is not registered', ok({ isRegistered: false, email: 'x@y.z' }), 0],
+    ['a refusal', refused('Google hesabı doğrulanamadı'), 0],
+    ['a registration flag without a member record', ok({ isRegistered: true }), 0],
+    ['no reply', noReply, 0],
+    ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
+  ])('Google: after %s the member stays signed out with the overlay off', async (_case, script, wait) => {
+    (googleSignIn as jest.Mock).mockResolvedValue({ idToken: 'g-id', givenName: 'Ayşe', familyName: 'Yıldız', email: 'a@g.test' });
+    scriptApi({ 'authorization/googlelogin': script });
+    const { ops, store, states } = serviceWith();
+    const done = ops.authGoogleLogin();
+    await advance(wait);
+    const reply = await done;
+    expect(states[0].isLoading).toBe(true);
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, isLoading: false });
+    expect(secure.has('token')).toBe(false);
+    if (script.kind === 'envelope') {
+      expect(reply).toMatchObject({ ...(script.body as object), exLoginData: { email: 'a@g.test', provider: 'Google' } });
+    } else {
+      expect(reply).toBeNull();
+    }
+  });
+
+  it('Google: a cancelled sign-in makes no call', async () => {
+    (googleSignIn as jest.Mock).mockResolvedValue(null);
+    const api = scriptApi();
+    const { ops, store } = serviceWith();
+    await expect(ops.authGoogleLogin()).resolves.toBeNull();
+    expect(api.sent).toEqual([]);
+    expect(store.getState().isLoading).toBe(false);
+  });
+
   it('Google: a failing client ends with the overlay off and a catch line', async () => {
     (requireGoogleServices as jest.Mock).mockRejectedValueOnce(new Error('no play services'));
     const api = scriptApi();
@@ -340,14 +372,17 @@ describe('authDelete', () => {
   const signedIn = { isLoggedIn: true, user: member };
 
   it.each([
-    ['a refusal', refused('Silinemedi')],
-    ['no reply', noReply],
-  ])('after %s changes nothing', async (_case, reply) => {
+    ['a refusal', refused('Silinemedi'), 0],
+    ['no reply', noReply, 0],
+    ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
+  ])('after %s changes nothing', async (_case, reply, wait) => {
     secure.set('token', 'stored');
     scriptApi({ 'influencer/deleteaccount': reply });
     const navigation = fakeNavigation();
     const { ops, store } = serviceWith(signedIn, navigation);
-    await ops.authDelete();
+    const done = ops.authDelete();
+    await advance(wait);
+    await done;
     await advance(SIGN_OUT_DELAY_MS);
     expect(store.getState()).toMatchObject({ isLoggedIn: true, isLoading: false, isDeleted: false });
     expect(secure.get('token')).toBe('stored');
@@ -398,5 +433,18 @@ describe('authRegister', () => {
     const reply = await ops.authRegister({ ...fields, accessToken: 't' });
     expect(reply?.errorMessage).toBe('Bu e-posta kayıtlı');
     expect(store.getState()).toMatchObject({ isLoggedIn: false, isLoading: false });
+  });
+
+  it.each([
+    ['no reply', noReply, 0],
+    ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
+  ])('after %s resolves to null and signs nobody in', async (_case, script, wait) => {
+    scriptApi({ 'influencer/register': script });
+    const { ops, store } = serviceWith();
+    const done = ops.authRegister({ ...fields, accessToken: 't' });
+    await advance(wait);
+    await expect(done).resolves.toBeNull();
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, isLoading: false });
+    expect(secure.has('token')).toBe(false);
   });
 });
