@@ -17,8 +17,29 @@ type RegisterBody = {
   registerProvider?: string;
 };
 
-// Fields the member cannot change through a profile update.
-const SERVER_FIELDS = ['id', 'email', 'totalPoint', 'levelName', 'level', 'nextLevel', 'nextLevelPoint', 'profileUrl', 'inviteUrl'] as const;
+// Fields the member cannot change through a profile update. The app posts its
+// whole stored record, so a flag or photo the server changed meanwhile (a new
+// affiliate account, say) must not be overwritten by the app's older copy.
+const SERVER_FIELDS = [
+  'id',
+  'email',
+  'totalPoint',
+  'levelName',
+  'level',
+  'nextLevel',
+  'nextLevelPoint',
+  'profileUrl',
+  'inviteUrl',
+  'profilePhoto',
+  'teamCount',
+  'projectCount',
+  'commentCount',
+  'socialSellingCount',
+  'showTermsAndCondition',
+  'isCompletedMandatoryFields',
+  'isCompletedProfileQuestions',
+  'hasAffiliateAccount',
+] as const;
 
 export function influencerRoutes(app: FastifyInstance, store: DemoStore): void {
   app.get('/api/influencer/getprofile', async (request) => {
@@ -75,7 +96,8 @@ export function influencerRoutes(app: FastifyInstance, store: DemoStore): void {
       if (requiredPhone && !/^5\d{9}$/.test(String(body.phone ?? ''))) return fail('Lütfen geçerli bir telefon numarası giriniz.');
       const changes = Object.fromEntries(Object.entries(body).filter(([key]) => !(SERVER_FIELDS as readonly string[]).includes(key)));
       const next = { ...member.profile, ...changes } as typeof member.profile;
-      next.isCompletedMandatoryFields = Boolean(next.name && next.surname && next.phone && next.cityId && next.birthdayUTC);
+      // The account form marks only the name and the city as mandatory.
+      next.isCompletedMandatoryFields = Boolean(next.name && next.surname && next.cityId);
       member.profile = next;
       return ok(member.profile);
     };
