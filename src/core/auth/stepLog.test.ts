@@ -44,12 +44,19 @@ describe('_logger', () => {
     });
   });
 
-  it('drops a line that cannot be sent, without failing', async () => {
-    global.fetch = jest.fn(async () => {
+  it.each([
+    ['rejects', async () => {
       throw new TypeError('Network request failed');
-    }) as unknown as typeof fetch;
+    }],
+    ['throws at once', () => {
+      throw new TypeError('fetch is not available');
+    }],
+  ])('drops a line when sending %s, without failing its caller', async (_case, failing) => {
+    const fetchMock = jest.fn(failing);
+    global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => _logger('x')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
