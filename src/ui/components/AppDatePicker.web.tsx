@@ -1,16 +1,13 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { getText } from '@/core/texts';
 
 import { Colors } from '../theme/colors';
-import { Fonts, Spacings } from '../theme/metrics';
-import { DefaultTheme } from '../theme/themes';
-import { startDate, type AppDatePickerProps } from './AppDatePicker';
-import { AppText } from './AppText';
+import { Metrics, Spacings } from '../theme/metrics';
+import { DATE_PICKER_LOCALE, DatePickerSheet, startDate, useDraftDate, type AppDatePickerProps } from './DatePickerSheet';
 
-export { DATE_PICKER_LOCALE, startDate, type AppDatePickerProps } from './AppDatePicker';
+export { DATE_PICKER_LOCALE, startDate, type AppDatePickerProps } from './DatePickerSheet';
 
 // The native picker loads in the browser but draws nothing; the browser's own date field stands in.
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -24,73 +21,51 @@ function fromInputValue(text: string, keepTimeOf: Date): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export function AppDatePicker({
-  isVisible,
-  value,
-  maximumDate,
-  minimumDate,
-  title,
-  confirmText = getText('ok'),
-  cancelText = getText('cancel'),
-  onConfirm,
-  onCancel,
-  testID = 'date-picker',
-}: AppDatePickerProps) {
-  const [draft, setDraft] = useState(() => startDate(value, minimumDate, maximumDate));
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setDraft(startDate(value, minimumDate, maximumDate));
-  }
-
-  const input = unstable_createElement('input', {
-    type: 'date',
-    lang: 'tr-TR',
-    'data-testid': testID,
-    value: toInputValue(draft),
-    max: maximumDate ? toInputValue(maximumDate) : undefined,
-    min: minimumDate ? toInputValue(minimumDate) : undefined,
-    onChange: (event: { target: { value: string } }) => {
-      const picked = fromInputValue(event.target.value, draft);
-      if (picked) setDraft(startDate(picked, minimumDate, maximumDate));
-    },
-    style: styles.input,
-  });
+export function AppDatePicker(props: AppDatePickerProps) {
+  const {
+    isVisible,
+    maximumDate,
+    minimumDate,
+    title,
+    confirmText = getText('ok'),
+    cancelText = getText('cancel'),
+    onConfirm,
+    onCancel,
+    testID = 'date-picker',
+  } = props;
+  const [draft, setDraft] = useDraftDate(props);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} />
-      <View style={styles.sheet}>
-        {!!title && (
-          <AppText type="c1" textAlign="center" color={Colors.purpleDark} style={styles.title}>
-            {title}
-          </AppText>
-        )}
-        {input}
-        <View style={styles.buttons}>
-          <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
-            <AppText type="c1" color={Colors.grayDark}>
-              {cancelText}
-            </AppText>
-          </TouchableOpacity>
-          <TouchableOpacity testID={`${testID}-confirm`} style={styles.button} onPress={() => onConfirm(draft)}>
-            <AppText type="c1" color={DefaultTheme.primary}>
-              {confirmText}
-            </AppText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerSheet
+      isVisible={isVisible}
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+      testID={testID}
+      animationType="fade"
+    >
+      {unstable_createElement('input', {
+        type: 'date',
+        lang: DATE_PICKER_LOCALE,
+        testID,
+        value: toInputValue(draft),
+        max: maximumDate ? toInputValue(maximumDate) : undefined,
+        min: minimumDate ? toInputValue(minimumDate) : undefined,
+        onChange: (event: { target: { value: string } }) => {
+          const picked = fromInputValue(event.target.value, draft);
+          if (picked) setDraft(startDate(picked, minimumDate, maximumDate));
+        },
+        style: styles.input,
+      })}
+    </DatePickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: Colors.white, padding: Spacings.sm },
-  title: { marginBottom: Spacings.xxs },
   input: {
-    fontFamily: Fonts.regular,
-    fontSize: 16,
+    ...Metrics.text,
     color: Colors.purpleDark,
     padding: Spacings.xxs,
     borderWidth: 1,
@@ -98,6 +73,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginBottom: Spacings.xs,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingVertical: Spacings.xxs, paddingHorizontal: Spacings.xs },
 });
