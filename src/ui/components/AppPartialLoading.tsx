@@ -19,6 +19,8 @@ export type AppPartialLoadingProps = {
 };
 
 export function AppPartialLoading({ displayText = '', full = false, backgroundColor, style, testID = 'partial-loading' }: AppPartialLoadingProps) {
+  // Nothing at all: a `full` panel would otherwise lie empty over its parent and take its touches.
+  if (displayText === null) return null;
   const pictureSide = full ? wp(100) : wp(50);
   let content: ReactNode;
   if (displayText === '') {

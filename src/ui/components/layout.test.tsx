@@ -90,6 +90,11 @@ describe('AppPartialLoading', () => {
     expect(screen.queryByTestId('loading-picture')).toBeNull();
     expect(!!screen.queryByText('Liste boş')).toBe(textShown);
   });
+
+  it.each([[false], [true]])('with null draws no panel at all (full=%s), so nothing lies over the parent', async (full) => {
+    await render(<AppPartialLoading displayText={null} full={full} />);
+    expect(screen.queryByTestId('partial-loading')).toBeNull();
+  });
 });
 
 describe('AppUnorderedList', () => {
