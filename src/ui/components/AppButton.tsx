@@ -118,7 +118,7 @@ export function AppButton({
       testID={testID}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={onPress}
       style={[base, byType[type], style]}
     >

@@ -79,8 +79,9 @@ export function AppCheckBox({
   return (
     <TouchableOpacity
       testID={name ? `${name}-checkbox` : undefined}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={toggle}

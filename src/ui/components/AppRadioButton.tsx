@@ -22,8 +22,8 @@ export function AppRadioButton({ selected = false, onChange, text, labelFirst = 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: selected }}
+      role="switch"
+      aria-checked={selected}
       onPress={() => {
         if (typeof onChange === 'function') onChange(!selected);
       }}
@@ -38,7 +38,7 @@ export function AppRadioButton({ selected = false, onChange, text, labelFirst = 
       >
         <View style={styles.knob} />
       </View>
-      <View style={[styles.gap, labelFirst ? { marginRight: Spacings.xxs } : { marginLeft: Spacings.xxs }]} />
+      <View style={styles.gap} />
       <View style={[styles.label, !info && styles.fill]}>
         <AppText type="p1" style={!info && styles.fill}>
           {text}
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4.65,
     elevation: 17,
   },
-  gap: { width: 0 },
+  gap: { width: Spacings.xxs },
   label: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   fill: { flex: 1 },
   info: {
