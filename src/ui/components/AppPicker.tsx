@@ -119,31 +119,47 @@ export function AppPicker({
     </Picker>
   );
 
+  const fieldTestID = testID ?? (name ? `${name}-picker` : undefined);
+  const fieldStyle = type === 'text' ? [styles.textField, { borderBottomColor: color }] : styles.field;
+  const fieldContent = (
+    <>
+      <AppText
+        numberOfLines={1}
+        type={type === 'text' ? 'h6' : 'text'}
+        color={isPlaceholder ? LIST_PLACEHOLDER_COLOR : color}
+        style={[styles.fieldText, type === 'text' && { textDecorationLine: 'underline', textDecorationColor: color }]}
+      >
+        {closedText}
+      </AppText>
+      {type !== 'text' && (
+        <View style={styles.arrow}>
+          <AppIcon icon="arrow-down" size={21} color={Colors.pinkDarker} />
+        </View>
+      )}
+    </>
+  );
+
   const closedField = (
     <View style={label !== undefined ? undefined : containerStyle}>
       <View style={type === 'text' ? undefined : styles.shadow}>
-        <Pressable
-          testID={testID ?? (name ? `${name}-picker` : undefined)}
-          accessibilityRole="button"
-          disabled={disabled || !usesSheet}
-          onPress={open}
-          style={type === 'text' ? [styles.textField, { borderBottomColor: color }] : styles.field}
-        >
-          <AppText
-            numberOfLines={1}
-            type={type === 'text' ? 'h6' : 'text'}
-            color={isPlaceholder ? LIST_PLACEHOLDER_COLOR : color}
-            style={[styles.fieldText, type === 'text' && { textDecorationLine: 'underline', textDecorationColor: color }]}
+        {usesSheet ? (
+          <Pressable
+            testID={fieldTestID}
+            accessibilityRole="button"
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={open}
+            style={fieldStyle}
           >
-            {closedText}
-          </AppText>
-          {type !== 'text' && (
-            <View style={styles.arrow}>
-              <AppIcon icon="arrow-down" size={21} color={Colors.pinkDarker} />
-            </View>
-          )}
-          {!usesSheet && picker(true)}
-        </Pressable>
+            {fieldContent}
+          </Pressable>
+        ) : (
+          // The platform's own list lies over the field and takes the taps itself.
+          <View testID={fieldTestID} style={fieldStyle}>
+            {fieldContent}
+            {picker(true)}
+          </View>
+        )}
       </View>
       <FieldError formState={formState} name={name} />
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { Colors } from '../theme/colors';
+import { Metrics, Spacings } from '../theme/metrics';
 import { ThemeHelper } from '../theme/ThemeContext';
 import { AppButton } from './AppButton';
 import { AppCheckBox } from './AppCheckBox';
@@ -144,6 +145,28 @@ describe('free text field', () => {
     await render(<AppTextInput testID="free" onBlur={() => calls.push('onBlur')} inputBlur={() => calls.push('inputBlur')} />);
     await fireEvent(screen.getByTestId('free'), 'blur', { nativeEvent: {}, target: {} });
     expect(calls).toEqual(['onBlur', 'inputBlur']);
+  });
+});
+
+describe('text field icons', () => {
+  // react-native-svg hands colours to the native side as ARGB integers.
+  const argb = (hex: string) => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+
+  it.each([
+    ['a social square', { social: 'youtube' as const }, 'youtube', Colors.white, Spacings.xxs],
+    ['an icon', { iconName: 'search' }, 'search', Colors.purple, Metrics.defaultIconSize * 1.8],
+  ])('with %s draws its key in the right colour and leaves room for it', async (_label, props, key, colour, left) => {
+    await render(<AppTextInput testID="free" {...props} />);
+    const icon = screen.getByTestId(`icon-${key}`);
+    expect(icon.props.height).toBe(Spacings.md);
+    expect(JSON.stringify(icon)).toContain(`"payload":${argb(colour)}`);
+    const input = StyleSheet.flatten(screen.getByTestId('free').props.style);
+    expect(input.paddingLeft ?? input.paddingHorizontal).toBe(left);
+  });
+
+  it('fills the social square with the brand colour of its role', async () => {
+    await render(<AppTextInput testID="free" social="youtube" />);
+    expect(JSON.stringify(screen.toJSON())).toContain(`"backgroundColor":"${Colors.red}"`);
   });
 });
 

@@ -102,7 +102,7 @@ describe('AppButton', () => {
   ] as const)('a disabled "%s" button keeps its look and ignores taps', async (type, look) => {
     const onPress = jest.fn();
     await render(<AppButton testID="b" type={type} title="A" disabled onPress={onPress} bgColor="pink" />);
-    fireEvent.press(screen.getByTestId('b'));
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('b')).toMatchObject(look);
   });
@@ -110,7 +110,7 @@ describe('AppButton', () => {
   it('calls onPress on a tap', async () => {
     const onPress = jest.fn();
     await render(<AppButton testID="b" title="A" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('b'));
+    await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
