@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacings } from '../theme/metrics';
@@ -9,6 +9,7 @@ export type BlockProps = Omit<ScrollViewProps, 'style'> & {
   main?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<ScrollView>;
 };
 
 /** The body of a screen, inside the side gutters. */

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { Spacings } from '../theme/metrics';
@@ -31,6 +32,15 @@ describe('Block', () => {
       paddingHorizontal: Spacings.gutter,
     });
     expect(StyleSheet.flatten(screen.getByTestId('safe-bottom').props.style).marginBottom).toBe(2 * Spacings.xxl);
+  });
+
+  it('hands its reference and scroll handler to the scroll view', async () => {
+    const ref = createRef<ScrollView>();
+    const onScroll = jest.fn();
+    await render(<Block testID="b" scroll ref={ref} onScroll={onScroll} />);
+    expect(ref.current).not.toBeNull();
+    await fireEvent.scroll(screen.getByTestId('b'), { nativeEvent: { contentOffset: { y: 40 } } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
   it('has no spacer when it does not scroll', async () => {

@@ -55,12 +55,16 @@ function hasPossibleFields(text: string): boolean {
 const isReadable = (value: DateValue, parsed: Dayjs) =>
   parsed.isValid() && (typeof value !== 'string' || hasPossibleFields(value));
 
-/** A server date text read as UTC (a text with its own zone keeps it); nothing when missing or unreadable. */
-export function parseServerDate(value: DateValue): Dayjs | undefined {
+// A date-time value is taken as the instant it holds; a text is read as UTC or as local time.
+function readDate(value: DateValue, textsInUtc: boolean): Dayjs | undefined {
   if (isMissing(value)) return undefined;
-  const parsed = dayjs.isDayjs(value) || value instanceof Date ? dayjs(value) : dayjs.utc(value);
+  const parsed =
+    dayjs.isDayjs(value) || value instanceof Date ? dayjs(value) : textsInUtc ? dayjs.utc(value) : dayjs(value);
   return isReadable(value, parsed) ? parsed : undefined;
 }
+
+/** A server date text read as UTC (a text with its own zone keeps it); nothing when missing or unreadable. */
+export const parseServerDate = (value: DateValue): Dayjs | undefined => readDate(value, true);
 
 /**
  * A server date (or a picked date) as the member sees it, in local time.
@@ -68,10 +72,7 @@ export function parseServerDate(value: DateValue): Dayjs | undefined {
  */
 export function formatDate(value: DateValue, options: FormatDateOptions = {}): string {
   const { format, isUTC } = { ...DEFAULTS, ...options };
-  if (isMissing(value)) return '';
-  const parsed = isUTC ? parseServerDate(value) : dayjs(value as ConfigType);
-  if (!parsed || !isReadable(value, parsed)) return '';
-  return parsed.local().format(format);
+  return readDate(value, isUTC)?.local().format(format) ?? '';
 }
 
 /** Now, in UTC mode unless asked otherwise; comparisons with server texts read them as UTC. */
