@@ -8,6 +8,7 @@ import { NavigationContainer, useLinkTo, type LinkingOptions } from '@react-navi
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/core/platform/alert';
@@ -16,6 +17,8 @@ import { AppButton } from '../components/AppButton';
 import { PdfReader } from '../media/PdfReader';
 import { RichText } from '../richtext/RichText';
 import { share } from '../share/share';
+import { KitFields } from './KitFieldsPage';
+import { KitFrame } from './KitFramePage';
 
 export const KIT_TEST_PATH = '/__kit/';
 
@@ -23,13 +26,13 @@ export const KIT_TEST_PATH = '/__kit/';
 const SAMPLE_PDF =
   'JVBERi0xLjQKMSAwIG9iajw8L1R5cGUvQ2F0YWxvZy9QYWdlcyAyIDAgUj4+ZW5kb2JqCjIgMCBvYmo8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PmVuZG9iagozIDAgb2JqPDwvVHlwZS9QYWdlL1BhcmVudCAyIDAgUi9NZWRpYUJveFswIDAgMjAwIDIwMF0+PmVuZG9iagp0cmFpbGVyPDwvUm9vdCAxIDAgUj4+CiUlRU9GCg==';
 
-type Routes = { KitMedia: undefined; RateAndReview: undefined; SocialSelling: undefined };
+type Routes = { KitMedia: undefined; KitFields: undefined; KitFrame: undefined; RateAndReview: undefined; SocialSelling: undefined };
 
 const Stack = createStackNavigator<Routes>();
 
 const linking: LinkingOptions<Routes> = {
   prefixes: [],
-  config: { screens: { KitMedia: '__kit/media', RateAndReview: 'rateandreview', SocialSelling: 'socialselling' } },
+  config: { screens: { KitMedia: '__kit/media', KitFields: '__kit/fields', KitFrame: '__kit/frame', RateAndReview: 'rateandreview', SocialSelling: 'socialselling' } },
 };
 
 function KitMedia() {
@@ -65,13 +68,18 @@ const SocialSelling = standIn('SocialSelling');
 export function KitTestPage() {
   return (
     <SafeAreaProvider>
+      {/* As at the app's root: the keyboard-safe area needs its provider. */}
+      <KeyboardProvider>
       <NavigationContainer linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="KitMedia" component={KitMedia} />
+          <Stack.Screen name="KitFrame" component={KitFrame} />
+          <Stack.Screen name="KitFields" component={KitFields} />
           <Stack.Screen name="RateAndReview" component={RateAndReview} />
           <Stack.Screen name="SocialSelling" component={SocialSelling} />
         </Stack.Navigator>
       </NavigationContainer>
+      </KeyboardProvider>
       <AlertHost />
     </SafeAreaProvider>
   );
