@@ -45,6 +45,8 @@ export function KitFrame() {
           isFlat
           testID="kit-list"
           data={ROWS}
+          // All rows at once, so the end stays where the first scroll finds it.
+          initialNumToRender={ROWS.length}
           keyExtractor={(row) => row.id}
           renderItem={({ item }) => <Text style={styles.row}>{`satır ${item.id}`}</Text>}
           onScrollReachEnd={() => setEnds((count) => count + 1)}
