@@ -16,3 +16,7 @@ export type PagedResult<T> = {
 
 /** Direction of cursor-paged lists: older ("previous"), newer ("next") or the first page (""). */
 export type PageDirection = '' | 'previous' | 'next';
+
+/** A plain JSON object (not null, not an array): what a server record must be before its fields are read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

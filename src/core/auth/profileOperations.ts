@@ -12,7 +12,7 @@ import {
 } from '@/core/api/endpoints';
 import { GetFormFileBody, isFormFileRefusal } from '@/core/api/GetFormFileBody';
 import { endpointUrl } from '@/core/api/query';
-import type { ApiResponse } from '@/core/types';
+import { isRecord, type ApiResponse } from '@/core/types';
 import type { AuthOperations, ServiceContext } from './authService';
 import { AuthActionType, type UserProfile, type UserSettings } from './types';
 
@@ -28,9 +28,6 @@ type ProfileOperationNames =
   | 'authSendPassResetEmail'
   | 'authChangePass'
   | 'authResetPass';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function createProfileOperations(context: ServiceContext): Pick<AuthOperations, ProfileOperationNames> {
   const { store, loading, authRequest, catchError, genericRequest } = context;

@@ -14,7 +14,7 @@ import { setCrashReporterUser } from '@/core/platform/crashReporter';
 import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookLogin';
 import { configureGoogleSignIn, googleSignIn, googleSignOut, requireGoogleServices } from '@/core/platform/googleSignIn';
 import { storage } from '@/core/storage';
-import type { ApiResponse } from '@/core/types';
+import { isRecord, type ApiResponse } from '@/core/types';
 import type { AuthOperations, ServiceContext } from './authService';
 import { closeDrawer, resetToMainRoute } from './navigationActions';
 import { stopPoll } from './pollTimer';
@@ -26,9 +26,6 @@ import { AuthActionType, type LoginProvider, type UserProfile, type exLoginData 
 export const SIGN_OUT_DELAY_MS = 1000;
 
 type SignInResult = { user?: UserProfile; token?: string; isRegistered?: boolean; email?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A success that carries a member record; anything else signs nobody in. */
 const signedInUser = (reply: ApiResponse<SignInResult> | null): UserProfile | null =>

@@ -6,6 +6,7 @@ import { getText } from '@/core/texts';
 
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
+import { Shadows } from '../theme/shadows';
 import { Spacings } from '../theme/metrics';
 import { DefaultTheme } from '../theme/themes';
 import { AppText } from './AppText';
@@ -203,13 +204,7 @@ export function AppPicker({
 AppPicker.displayName = 'AppPicker';
 
 const styles = StyleSheet.create({
-  shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.07,
-    shadowRadius: 5.65,
-    elevation: 4,
-  },
+  shadow: Shadows.field,
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,6 +15,7 @@ import {
 import { AppIcon } from '../icons/AppIcon';
 import type { IconKey } from '../icons/iconSources';
 import { Colors } from '../theme/colors';
+import { Shadows } from '../theme/shadows';
 import { Metrics, Spacings } from '../theme/metrics';
 import { DefaultTheme } from '../theme/themes';
 import { AppText } from './AppText';
@@ -138,13 +139,7 @@ export function AppTextInput({
 AppTextInput.displayName = 'AppTextInput';
 
 const styles = StyleSheet.create({
-  shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.07,
-    shadowRadius: 5.65,
-    elevation: 4,
-  },
+  shadow: Shadows.field,
   frame: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden', borderWidth: 1 },
   square: { width: FIELD_HEIGHT, height: FIELD_HEIGHT },
   iconSquare: {
