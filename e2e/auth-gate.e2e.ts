@@ -1,19 +1,11 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { seedMember } from '../fixtures/members';
-import { ORIGIN, startSession, type Session } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 beforeEach(async () => {
   await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });

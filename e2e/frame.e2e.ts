@@ -1,12 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { ORIGIN, startSession, type Session } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
 // The kit's test page exists only in builds made with KAVELIN_TEST_PAGES=1.
 const FRAME_PAGE = `${ORIGIN}/__kit/frame`;
 
-let session: Session;
+const session = sessionForFile();
 
 const openFramePage = async () => {
   const page = await session.openPage();
@@ -14,14 +14,6 @@ const openFramePage = async () => {
   await page.getByTestId('screen-container').waitFor();
   return page;
 };
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
 
 test('a dark screen frame draws its gradient behind the content', async () => {
   const page = await openFramePage();

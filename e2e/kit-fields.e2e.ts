@@ -1,12 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { ORIGIN, startSession, type Session } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
 // The kit's test page exists only in builds made with KAVELIN_TEST_PAGES=1.
 const FIELDS_PAGE = `${ORIGIN}/__kit/fields`;
 
-let session: Session;
+const session = sessionForFile();
 
 const openFieldsPage = async () => {
   const page = await session.openPage();
@@ -14,14 +14,6 @@ const openFieldsPage = async () => {
   await page.getByTestId('kit-fields').waitFor();
   return page;
 };
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
 
 test('the select list shows its placeholder, then the chosen entry, by its short label where it has one', async () => {
   const page = await openFieldsPage();

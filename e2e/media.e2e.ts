@@ -1,12 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { ORIGIN, startSession, type Session } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
 // The kit's test page exists only in builds made with KAVELIN_TEST_PAGES=1.
 const KIT_PAGE = `${ORIGIN}/__kit/media`;
 
-let session: Session;
+const session = sessionForFile();
 
 // The browser's built-in PDF viewer loads its own parts from chrome:// and
 // chrome-extension:// addresses; those stay inside the browser, unlike other hosts.
@@ -24,14 +24,6 @@ const openKitPage = async (options: { withoutShareSheet?: boolean } = {}) => {
   await page.goto(KIT_PAGE);
   return page;
 };
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
 
 test('a Base64 PDF opens in its viewer with its title, and closes', async () => {
   const page = await openKitPage();

@@ -1,17 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { ORIGIN, startSession, type Session } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 test('the web build opens on the signed-out stack', async () => {
   const page = await session.openPage();

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type DemoServer } from '../demo-api/src/server';
@@ -84,4 +85,19 @@ export async function startSession(): Promise<Session> {
       await server.app.close();
     },
   };
+}
+
+/**
+ * One session for the test file that calls it: started before its first test
+ * and closed after its last. The returned object is filled in once started.
+ */
+export function sessionForFile(): Session {
+  const session = {} as Session;
+  before(async () => {
+    Object.assign(session, await startSession());
+  });
+  after(async () => {
+    await session.close?.();
+  });
+  return session;
 }
