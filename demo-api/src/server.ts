@@ -9,6 +9,7 @@ import { applicationRoutes } from './routes/application';
 import { authorizationRoutes } from './routes/authorization';
 import { influencerRoutes } from './routes/influencer';
 import { notificationRoutes } from './routes/notification';
+import { productRoutes } from './routes/product';
 import { settingsRoutes } from './routes/settings';
 import { DemoStore } from './store';
 
@@ -65,6 +66,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   authorizationRoutes(app, store);
   notificationRoutes(app, store);
   settingsRoutes(app, store);
+  productRoutes(app, store);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

@@ -1,4 +1,5 @@
 import { seedApplication } from '../../fixtures/application';
+import { ProductCatalogue } from './products/catalogue';
 import { demoMembers, seedNotificationSummary, seedSettings, type DemoMember } from '../../fixtures/members';
 
 export type RecordedRequest = {
@@ -20,6 +21,7 @@ export class DemoStore {
   /** When the notification summary started counting. */
   summaryStartedAt = Date.now();
   requests: RecordedRequest[] = [];
+  products = new ProductCatalogue();
 
   /** The complete seeded member. */
   get member(): DemoMember {
@@ -48,5 +50,6 @@ export class DemoStore {
     this.pushTokens = [];
     this.summaryStartedAt = Date.now();
     this.requests = [];
+    this.products = new ProductCatalogue();
   }
 }
