@@ -217,7 +217,11 @@ const styles = StyleSheet.create({
   block: { paddingTop: Spacings.sm },
   title: { paddingHorizontal: Spacings.gutter },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,31 +1,22 @@
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ITEMS_PER_PAGE } from '@/core/config';
+import { alertRefusal, usePagedList } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { AppAlert, AppPartialLoading, ListHorizontalContentSlider } from '@/ui';
 
-import type { ProductSummary } from '../../types';
+import { getProductList } from '../../productApi';
+import type { ProductMode, ProductSummary } from '../../types';
 import { CardProduct, type CardProductPress } from '../CardProduct';
 import { ProductVariantList } from '../ProductVariantList';
 import { FinderStepFrame } from './FinderStepFrame';
 import type { StepViewProps } from './RetailerStep';
-import { backUpdate, canContinue } from './selection';
-
-/** The product pages of the finder as the step draws them. */
-export type FinderProducts = {
-  items: readonly ProductSummary[];
-  /** Page 1 is on its way: a loading row instead of the cards. */
-  firstPageLoading: boolean;
-  /** Page 1 failed: the error, not the empty-catalogue notice. */
-  error: string | null;
-  productLoading: boolean;
-  pageNumber: number;
-  totalPages: number;
-  setProductPageNumber: () => void;
-};
+import { backUpdate, canContinue, productCategoryFilter, setRetailerId } from './selection';
 
 export type ProductStepProps = StepViewProps & {
+  mode: ProductMode;
   modeText: string;
-  products: FinderProducts;
   handleProductOnPress: CardProductPress;
   handleVariantOnPress: CardProductPress;
   onContinue: () => void;
@@ -34,17 +25,35 @@ export type ProductStepProps = StepViewProps & {
 export function ProductStep({
   data,
   handleSetData,
+  mode,
   modeText,
-  products,
   handleProductOnPress,
   handleVariantOnPress,
   onContinue,
 }: ProductStepProps) {
+  // The step's view lives only while the step is shown: entering it starts the products again at page 1.
+  const filters = useRef({
+    brandId: data.brandId ?? 0,
+    categoryId: productCategoryFilter(data) ?? '',
+    retailerId: setRetailerId(mode, data),
+  }).current;
+  const [pageOneError, setPageOneError] = useState<string | null>(null);
+  const products = usePagedList<ProductSummary>({
+    load: (pageNumber, itemsPerPage) =>
+      getProductList(filters.brandId, filters.categoryId, filters.retailerId, pageNumber, itemsPerPage, '', mode),
+    onError: (reply) => {
+      // A failure must not read as an empty catalogue; a later page keeps the cards shown.
+      if (products.items.length === 0) setPageOneError((reply?.isError && reply.errorMessage) || getText('somethingWentWrong'));
+      else alertRefusal(reply);
+    },
+  });
+  const totalPages = products.lastResult?.totalPages ?? 1;
+
   let content;
-  if (products.firstPageLoading) {
+  if (pageOneError !== null) {
+    content = <AppAlert testID="finder-product-error" type="danger" icon="minus" description={pageOneError} />;
+  } else if (products.items.length === 0 && !products.isEmpty) {
     content = <AppPartialLoading testID="finder-product-loading" />;
-  } else if (products.error !== null) {
-    content = <AppAlert testID="finder-product-error" type="danger" icon="minus" description={products.error} />;
   } else if (products.items.length === 0) {
     content = (
       <AppAlert
@@ -63,10 +72,10 @@ export function ProductStep({
         listKeyExtractor={(item) => String(item.productId)}
         componentProps={{ onPress: handleProductOnPress, selectedId: data.productId, horizontalScroll: true }}
         pagination={{
-          totalPages: products.totalPages,
-          pageNumber: products.pageNumber,
-          loading: products.productLoading,
-          getContent: products.setProductPageNumber,
+          totalPages,
+          pageNumber: Math.ceil(products.items.length / ITEMS_PER_PAGE),
+          loading: products.isLoading,
+          getContent: products.loadMore,
         }}
         offsetBottom="xs"
       />

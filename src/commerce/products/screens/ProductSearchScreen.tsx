@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { alertRefusal, usePagedList } from '@/core/hooks';
+import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppText, AppTextInput } from '@/ui';
+import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
+
+import { CardProduct, type CardProductPress } from '../components/CardProduct';
+import { ProductVariantList } from '../components/ProductVariantList';
+import { getProductList, getProductVariants } from '../productApi';
+import { productDetailRoute } from '../productMode';
+import type { ProductMode, ProductSummary } from '../types';
+
+export type ProductSearchParams = { mode?: ProductMode; keyword?: string };
+
+type Props = {
+  route: { params?: ProductSearchParams };
+  navigation: { navigate: (route: string, params: object) => void };
+};
+
+/** Typed keywords shorter than this are not searched on submit. */
+const MIN_KEYWORD_LENGTH = 3;
+
+export const searchCountText = (count: number) => `Arama kriterine uygun ${count} sonuç bulundu.`;
+export const SEARCH_NO_RESULT = 'Arama kriterine uygun sonuç bulunamadı, tekrar arama yapmayı deneyin.';
+
+type VariantView = { variantId: number; variantList: ProductSummary[]; variantTitle: string; pressed?: ProductSummary };
+const NO_VARIANTS: VariantView = { variantId: 0, variantList: [], variantTitle: '' };
+
+/** The products that match a keyword, twelve at a time, with the variants of a pressed product. */
+export function ProductSearchScreen({ route, navigation }: Props) {
+  const theme = useTheme() ?? DefaultTheme;
+  const mode: ProductMode = route.params?.mode === 'socialselling' ? 'socialselling' : 'rateandreview';
+  const routeKeyword = typeof route.params?.keyword === 'string' ? route.params.keyword : '';
+  const [typed, setTyped] = useState(routeKeyword);
+  // The keyword the results belong to; pages are asked for it, not for what is being typed.
+  const [search, setSearch] = useState({ keyword: routeKeyword, count: 0 });
+  const [selectedId, setSelectedId] = useState(0);
+  const [variantsLoading, setVariantsLoading] = useState(false);
+  const [variants, setVariants] = useState<VariantView>(NO_VARIANTS);
+
+  const list = usePagedList<ProductSummary>({
+    load: (pageNumber, itemsPerPage) => getProductList('', '', '', pageNumber, itemsPerPage, search.keyword, mode),
+    onError: (reply) => alertRefusal(reply),
+  });
+
+  useEffect(() => {
+    void AnalyticsHelper.screen('Ürün arama ekranı', 'Ürün arama ekranı');
+  }, []);
+
+  // A new search (a submit here, or a new keyword from the tab) starts again at page 1.
+  const { refresh } = list;
+  const firstSearch = useRef(true);
+  useEffect(() => {
+    if (firstSearch.current) {
+      firstSearch.current = false;
+      return;
+    }
+    refresh();
+  }, [search, refresh]);
+
+  const lastRouteKeyword = useRef(routeKeyword);
+  useEffect(() => {
+    if (routeKeyword === lastRouteKeyword.current) return;
+    lastRouteKeyword.current = routeKeyword;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab handed over a new keyword
+    setTyped(routeKeyword);
+    setSearch((previous) => ({ keyword: routeKeyword, count: previous.count + 1 }));
+    setVariants(NO_VARIANTS);
+  }, [routeKeyword]);
+
+  const submit = () => {
+    if (typed.trim().length < MIN_KEYWORD_LENGTH) return;
+    setVariants(NO_VARIANTS);
+    setSearch((previous) => ({ keyword: typed, count: previous.count + 1 }));
+  };
+
+  const mounted = useRef(true);
+  const pressCount = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleProductPress: CardProductPress = useCallback(
+    (productId, _name, _variantText, itemData) => {
+      const press = ++pressCount.current;
+      setVariantsLoading(true);
+      setVariants({ ...NO_VARIANTS, pressed: itemData });
+      setSelectedId(productId);
+      void getProductVariants(productId, mode).then((reply) => {
+        if (!mounted.current || press !== pressCount.current) return;
+        setVariantsLoading(false);
+        if (!reply || reply.isError) {
+          alertRefusal(reply);
+          return;
+        }
+        const found = Array.isArray(reply.result?.productList) ? reply.result.productList : [];
+        if (found.length > 0) {
+          setVariants({ variantId: 0, variantList: found, variantTitle: reply.result?.variantTitle ?? '', pressed: itemData });
+        } else {
+          navigation.navigate(productDetailRoute(mode), { productId, itemData });
+        }
+      });
+    },
+    [mode, navigation],
+  );
+
+  const handleVariantOnPress: CardProductPress = (variantId) => {
+    setVariants((view) => ({ ...view, variantId }));
+    // The detail gets the pressed product's record: the variant card carries none in the grid.
+    navigation.navigate(productDetailRoute(mode), { productId: variantId, itemData: variants.pressed });
+  };
+
+  const handleVariantClearSelected = () => setVariants(NO_VARIANTS);
+
+  // The grid comes back where it was left when the variant view closes.
+  const grid = useRef<FlatList<ProductSummary>>(null);
+  const scrollOffset = useRef(0);
+  const variantViewOpen = variants.variantList.length > 0;
+  useLayoutEffect(() => {
+    if (!variantViewOpen && scrollOffset.current > 0) {
+      grid.current?.scrollToOffset({ offset: scrollOffset.current, animated: false });
+    }
+  }, [variantViewOpen]);
+  const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const count = list.lastResult?.totalItems ?? list.items.length;
+  const firstPageLoading = list.isRefreshing;
+
+  let body;
+  if (variantViewOpen) {
+    body = (
+      <ProductVariantList
+        layout="col"
+        variantId={variants.variantId}
+        variantTitle={variants.variantTitle}
+        variantList={variants.variantList}
+        onPress={handleVariantOnPress}
+        beforeTitle={() => (
+          <AppButton type="icon" testID="search-variants-back" onPress={handleVariantClearSelected} style={styles.back}>
+            <AppIcon icon="arrow-left" size={24} color={theme.primary} />
+          </AppButton>
+        )}
+      />
+    );
+  } else if (firstPageLoading) {
+    body = <AppPartialLoading full testID="search-loading" />;
+  } else {
+    body = (
+      <FlatList
+        ref={grid}
+        testID="search-results"
+        data={list.items}
+        numColumns={2}
+        keyExtractor={(item) => String(item.productId)}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={
+          list.items.length > 0 ? (
+            <AppText type="p2" testID="search-count" style={styles.count}>
+              {searchCountText(count)}
+            </AppText>
+          ) : list.isEmpty ? (
+            <AppText type="p2" testID="search-empty" style={styles.count}>
+              {SEARCH_NO_RESULT}
+            </AppText>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <CardProduct {...item} itemData={item} selectedId={selectedId} onPress={handleProductPress} />
+        )}
+        ListFooterComponent={list.isLoading && list.items.length > 0 ? <AppPartialLoading testID="search-more" /> : null}
+        onEndReachedThreshold={2}
+        onEndReached={list.loadMore}
+        onScroll={keepOffset}
+        scrollEventThrottle={100}
+      />
+    );
+  }
+
+  return (
+    <View testID="product-search" style={[styles.screen, { backgroundColor: theme.bodyColor }]}>
+      <View style={styles.searchBox}>
+        <AppHeader type="h3">Arama sonuçları</AppHeader>
+        <AppTextInput
+          testID="search-keyword"
+          iconName="search"
+          clearButton
+          placeholder="Ürün ara..."
+          returnKeyType="search"
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={submit}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+      {variantsLoading && (
+        <View testID="search-veil" style={styles.veil}>
+          <ActivityIndicator size="large" color={theme.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchBox: { paddingHorizontal: Spacings.gutter, paddingTop: Spacings.sm },
+  body: { flex: 1 },
+  count: { paddingHorizontal: Spacings.gutter, marginBottom: Spacings.xs },
+  row: { paddingHorizontal: Spacings.xxs, marginBottom: Spacings.xs },
+  back: { width: Spacings.xxl, height: Spacings.xxl },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
