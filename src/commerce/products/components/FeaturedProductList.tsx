@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import type { TipKey } from '@/core/auth';
-import { alertRefusal } from '@/core/hooks';
+import { alertRefusal, useLatestCall } from '@/core/hooks';
 import { AppButton, AppHeader, ListHorizontalContentSlider } from '@/ui';
 import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
 
@@ -45,23 +45,22 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
   const [variantsLoading, setVariantsLoading] = useState(false);
   const [variants, setVariants] = useState<VariantView>(NO_VARIANTS);
 
-  const mounted = useRef(true);
-  const pressCount = useRef(0);
+  const featuredCall = useLatestCall();
+  const variantsCall = useLatestCall();
   const now = useRef({ featured, variants, selectedId, localSettings });
   useLayoutEffect(() => {
     now.current = { featured, variants, selectedId, localSettings };
   });
 
   useEffect(() => {
-    mounted.current = true;
-    void getFeaturedProductList(mode).then((reply) => {
-      if (!mounted.current || !reply || reply.isError || !Array.isArray(reply.result)) return;
-      if (reply.result.length > 0) setFeatured(reply.result);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [mode]);
+    void featuredCall.run(
+      () => getFeaturedProductList(mode),
+      (reply) => {
+        // A refused or missing list leaves the block out altogether.
+        if (reply && !reply.isError && Array.isArray(reply.result) && reply.result.length > 0) setFeatured(reply.result);
+      },
+    );
+  }, [mode, featuredCall]);
 
   const open = useCallback(
     (route: string, params: object) => (navigation.navigate as (name: string, params: object) => void)(route, params),
@@ -93,15 +92,12 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
 
   const handleProductPress: CardProductPress = useCallback(
     (productId, name, variantText, itemData) => {
-      const press = ++pressCount.current;
       setVariantsLoading(true);
       setVariants(NO_VARIANTS);
-      void getProductVariants(productId, mode).then((reply) => {
-        // Only the latest press counts, and nothing once the tab has gone.
-        if (!mounted.current || press !== pressCount.current) return;
+      void variantsCall.run(() => getProductVariants(productId, mode), (reply) => {
         setVariantsLoading(false);
         if (!reply || reply.isError) {
-          alertRefusal(reply);
+          alertRefusal(reply, { missing: 'generic' });
           return;
         }
         const list = Array.isArray(reply.result?.productList) ? reply.result.productList : [];
@@ -115,7 +111,7 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
         openDetail(productId, itemData);
       });
     },
-    [mode, openDetail, report],
+    [mode, openDetail, report, variantsCall],
   );
 
   const handleVariantOnPress: CardProductPress = useCallback(
@@ -141,7 +137,7 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
         if (productId === null) {
           // Not a product id (a hand-made link): nothing is asked, and it is not tried again on the next focus.
           (navigation.setParams as (params: object) => void)({ selectedItem: 0 });
-          alertRefusal(null);
+          alertRefusal(null, { missing: 'generic' });
           return;
         }
         handleProductPress(productId, '', '', undefined);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { alertRefusal } from '@/core/hooks';
+import { alertRefusal, useLatestCall } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { AppHeader, ProgressBar } from '@/ui';
 import { Spacings } from '@/ui/theme';
@@ -52,16 +52,13 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
   const stepKey: FinderStepKey = steps[data.step - 1] ?? steps[0];
 
   const current = useRef(data);
-  const mounted = useRef(true);
   useLayoutEffect(() => {
     current.current = data;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One "latest call wins" per list; each reply also checks that its step and choices still hold.
+  const listCall = useLatestCall();
+  const subCategoryCall = useLatestCall();
+  const variantsCall = useLatestCall();
 
   const handleSetData = useCallback((partial: Partial<SelectionData>) => {
     setData((previous) => ({ ...previous, ...partial }));
@@ -69,7 +66,6 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
 
   /** Merges `partial` only while `stillCurrent` holds for the record as it is then. */
   const applyIf = useCallback((stillCurrent: (now: SelectionData) => boolean, partial: Partial<SelectionData>) => {
-    if (!mounted.current) return;
     setData((previous) => (stillCurrent(previous) ? { ...previous, ...partial } : previous));
   }, []);
 
@@ -82,50 +78,62 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
     const onStep = (now: SelectionData) => stepOf(now) === stepKey;
     switch (stepKey) {
       case 'retailer':
-        void getProductRetailerList(mode).then((reply) => {
-          const list = goodList(reply);
-          if (list && list.length > 0) applyIf(onStep, { retailerList: setPickerData(list, true) });
-        });
+        void listCall.run(
+          () => getProductRetailerList(mode),
+          (reply) => {
+            const list = goodList(reply);
+            if (list && list.length > 0) applyIf(onStep, { retailerList: setPickerData(list, true) });
+          },
+        );
         break;
       case 'productGroup':
-        void getProductGroups(retailer, mode).then((reply) => {
-          const list = goodList(reply);
-          if (list && list.length > 0) {
+        void listCall.run(
+          () => getProductGroups(retailer, mode),
+          (reply) => {
+            const list = goodList(reply);
+            if (!list || list.length === 0) return;
             applyIf((now) => onStep(now) && setRetailerId(mode, now) === retailer, { productGroupList: setPickerData(list, false) });
-          }
-        });
+          },
+        );
         break;
       case 'brand': {
         const groupId = asked.productGroupId ?? 0;
         // eslint-disable-next-line react-hooks/set-state-in-effect -- the step's loading row shows while its list is asked for
         handleSetData({ brandStepLoading: true, brandStepError: null });
-        void getBrandList(groupId, retailer, mode).then((reply) => {
-          const list = goodList(reply);
-          const sameAsk = (now: SelectionData) =>
-            onStep(now) && now.productGroupId === groupId && setRetailerId(mode, now) === retailer;
-          applyIf(sameAsk, {
-            brandStepLoading: false,
-            // A failure is told as such: an empty step would read as "no brand here".
-            brandStepError: list ? null : failureText(reply),
-            ...(list && list.length > 0 ? { brandList: setPickerData(list, false) } : {}),
-          });
-        });
+        void listCall.run(
+          () => getBrandList(groupId, retailer, mode),
+          (reply) => {
+            const list = goodList(reply);
+            const sameAsk = (now: SelectionData) =>
+              onStep(now) && now.productGroupId === groupId && setRetailerId(mode, now) === retailer;
+            applyIf(sameAsk, {
+              brandStepLoading: false,
+              // A failure is told as such: an empty step would read as "no brand here".
+              brandStepError: list ? null : failureText(reply),
+              ...(list && list.length > 0 ? { brandList: setPickerData(list, false) } : {}),
+            });
+          },
+        );
         break;
       }
       case 'category': {
         if (asked.parentCategoryList.length > 0) break;
         const { brandId, productGroupId } = asked;
-        void getCategoryList(brandId ?? 0, productGroupId, retailer, mode).then((reply) => {
-          const list = goodList(reply);
-          if (!list) return;
-          applyIf((now) => onStep(now) && now.brandId === brandId && now.productGroupId === productGroupId, {
-            parentCategoryList: setPickerData(list, true),
-          });
-        });
+        void listCall.run(
+          () => getCategoryList(brandId ?? 0, productGroupId, retailer, mode),
+          (reply) => {
+            const list = goodList(reply);
+            if (!list) return;
+            applyIf((now) => onStep(now) && now.brandId === brandId && now.productGroupId === productGroupId, {
+              parentCategoryList: setPickerData(list, true),
+            });
+          },
+        );
         break;
       }
       case 'product':
         // The product pages belong to the product step's view, which starts them at page 1.
+        listCall.cancel();
         break;
     }
     // Only a change of step starts an entry action; the choices are read as they are then.
@@ -135,18 +143,24 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
   // The sub-categories of a chosen category ("all" and none have none).
   const parentCategoryId = data.parentCategoryId;
   useEffect(() => {
-    if (!isCategoryId(parentCategoryId)) return;
+    if (!isCategoryId(parentCategoryId)) {
+      subCategoryCall.cancel();
+      return;
+    }
     const asked = current.current;
     const retailer = setRetailerId(mode, asked);
     const { brandId } = asked;
-    void getCategoryList(brandId ?? 0, parentCategoryId, retailer, mode).then((reply) => {
-      const list = goodList(reply);
-      if (!list || list.length === 0) return;
-      applyIf((now) => stepOf(now) === 'category' && now.parentCategoryId === parentCategoryId && now.brandId === brandId, {
-        categoryList: setPickerData(list, true),
-      });
-    });
-  }, [parentCategoryId, mode, applyIf, stepOf]);
+    void subCategoryCall.run(
+      () => getCategoryList(brandId ?? 0, parentCategoryId, retailer, mode),
+      (reply) => {
+        const list = goodList(reply);
+        if (!list || list.length === 0) return;
+        applyIf((now) => stepOf(now) === 'category' && now.parentCategoryId === parentCategoryId && now.brandId === brandId, {
+          categoryList: setPickerData(list, true),
+        });
+      },
+    );
+  }, [parentCategoryId, mode, applyIf, stepOf, subCategoryCall]);
 
   const handleProductOnPress: CardProductPress = useCallback(
     (productId, name, variantText, itemData) => {
@@ -160,23 +174,26 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
           diamond: productPoints(mode, itemData),
         }),
       );
-      void getProductVariants(id, mode).then((reply) => {
-        if (!mounted.current || current.current.productId !== id) return;
-        const variants = reply && !reply.isError ? reply.result : undefined;
-        if (!reply || reply.isError) {
-          // Without the answer nobody knows whether a variant must be chosen: the choice is undone, a tap asks again.
-          applyIf((now) => now.productId === id, { productId: 0, variantsLoading: false, data: undefined });
-          alertRefusal(reply);
-          return;
-        }
-        const list = Array.isArray(variants?.productList) ? variants.productList : [];
-        applyIf((now) => now.productId === id, {
-          variantsLoading: false,
-          ...(list.length > 0 ? { variantList: list, variantTitle: variants?.variantTitle ?? '' } : {}),
-        });
-      });
+      void variantsCall.run(
+        () => getProductVariants(id, mode),
+        (reply) => {
+          // Only while this product is still the chosen one: a quick A then B never ends with A's variants under B.
+          if (current.current.productId !== id) return;
+          if (!reply || reply.isError) {
+            // Without the answer nobody knows whether a variant must be chosen: the choice is undone, a tap asks again.
+            applyIf((now) => now.productId === id, { productId: 0, variantsLoading: false, data: undefined });
+            alertRefusal(reply, { missing: 'generic' });
+            return;
+          }
+          const list = Array.isArray(reply.result?.productList) ? reply.result.productList : [];
+          applyIf((now) => now.productId === id, {
+            variantsLoading: false,
+            ...(list.length > 0 ? { variantList: list, variantTitle: reply.result?.variantTitle ?? '' } : {}),
+          });
+        },
+      );
     },
-    [mode, handleSetData, applyIf],
+    [mode, handleSetData, applyIf, variantsCall],
   );
 
   const handleVariantOnPress: CardProductPress = useCallback(

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { alertRefusal, usePagedList } from '@/core/hooks';
-import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppText, AppTextInput } from '@/ui';
+import { alertRefusal, useLatestCall, usePagedList } from '@/core/hooks';
+import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppText, AppTextInput, PagedList } from '@/ui';
 import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
 
 import { CardProduct, type CardProductPress } from '../components/CardProduct';
@@ -42,7 +42,7 @@ export function ProductSearchScreen({ route, navigation }: Props) {
 
   const list = usePagedList<ProductSummary>({
     load: (pageNumber, itemsPerPage) => getProductList('', '', '', pageNumber, itemsPerPage, search.keyword, mode),
-    onError: (reply) => alertRefusal(reply),
+    onError: (reply) => alertRefusal(reply, { missing: 'generic' }),
   });
 
   useEffect(() => {
@@ -76,26 +76,17 @@ export function ProductSearchScreen({ route, navigation }: Props) {
     setSearch((previous) => ({ keyword: typed, count: previous.count + 1 }));
   };
 
-  const mounted = useRef(true);
-  const pressCount = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const variantsCall = useLatestCall();
 
   const handleProductPress: CardProductPress = useCallback(
     (productId, _name, _variantText, itemData) => {
-      const press = ++pressCount.current;
       setVariantsLoading(true);
       setVariants({ ...NO_VARIANTS, pressed: itemData });
       setSelectedId(productId);
-      void getProductVariants(productId, mode).then((reply) => {
-        if (!mounted.current || press !== pressCount.current) return;
+      void variantsCall.run(() => getProductVariants(productId, mode), (reply) => {
         setVariantsLoading(false);
         if (!reply || reply.isError) {
-          alertRefusal(reply);
+          alertRefusal(reply, { missing: 'generic' });
           return;
         }
         const found = Array.isArray(reply.result?.productList) ? reply.result.productList : [];
@@ -106,7 +97,7 @@ export function ProductSearchScreen({ route, navigation }: Props) {
         }
       });
     },
-    [mode, navigation],
+    [mode, navigation, variantsCall],
   );
 
   const handleVariantOnPress: CardProductPress = (variantId) => {
@@ -117,46 +108,25 @@ export function ProductSearchScreen({ route, navigation }: Props) {
 
   const handleVariantClearSelected = () => setVariants(NO_VARIANTS);
 
-  // The grid comes back where it was left when the variant view closes.
-  const grid = useRef<FlatList<ProductSummary>>(null);
-  const scrollOffset = useRef(0);
-  const variantViewOpen = variants.variantList.length > 0;
-  useLayoutEffect(() => {
-    if (!variantViewOpen && scrollOffset.current > 0) {
-      grid.current?.scrollToOffset({ offset: scrollOffset.current, animated: false });
-    }
-  }, [variantViewOpen]);
-  const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-  };
-
   const count = list.lastResult?.totalItems ?? list.items.length;
-  const firstPageLoading = list.isRefreshing;
+  const variantViewOpen = variants.variantList.length > 0;
 
-  let body;
-  if (variantViewOpen) {
-    body = (
-      <ProductVariantList
-        layout="col"
-        variantId={variants.variantId}
-        variantTitle={variants.variantTitle}
-        variantList={variants.variantList}
-        onPress={handleVariantOnPress}
-        beforeTitle={() => (
-          <AppButton type="icon" testID="search-variants-back" onPress={handleVariantClearSelected} style={styles.back}>
-            <AppIcon icon="arrow-left" size={24} color={theme.primary} />
-          </AppButton>
-        )}
-      />
-    );
-  } else if (firstPageLoading) {
-    body = <AppPartialLoading full testID="search-loading" />;
+  // A new search shows the full loader in place of the old results; a pull keeps them under the pull spinner.
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !list.isRefreshing) setPulled(false);
+  const pull = useCallback(() => {
+    setPulled(true);
+    refresh();
+  }, [refresh]);
+
+  let grid;
+  if (list.isRefreshing && !pulled) {
+    grid = <AppPartialLoading full testID="search-loading" />;
   } else {
-    body = (
-      <FlatList
-        ref={grid}
+    grid = (
+      <PagedList
         testID="search-results"
-        data={list.items}
+        list={{ ...list, refresh: pull }}
         numColumns={2}
         keyExtractor={(item) => String(item.productId)}
         columnWrapperStyle={styles.row}
@@ -171,14 +141,10 @@ export function ProductSearchScreen({ route, navigation }: Props) {
             </AppText>
           ) : null
         }
-        renderItem={({ item }) => (
-          <CardProduct {...item} itemData={item} selectedId={selectedId} onPress={handleProductPress} />
-        )}
-        ListFooterComponent={list.isLoading && list.items.length > 0 ? <AppPartialLoading testID="search-more" /> : null}
+        renderItem={({ item }) => <CardProduct {...item} itemData={item} selectedId={selectedId} onPress={handleProductPress} />}
+        // Pages come while the end is still two screens away, not only once the grid rests at its end.
         onEndReachedThreshold={2}
         onEndReached={list.loadMore}
-        onScroll={keepOffset}
-        scrollEventThrottle={100}
       />
     );
   }
@@ -198,7 +164,28 @@ export function ProductSearchScreen({ route, navigation }: Props) {
           onSubmitEditing={submit}
         />
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {/* The grid stays mounted under the variant view, so it is where it was left when that closes. */}
+        <View style={styles.body} aria-hidden={variantViewOpen} importantForAccessibility={variantViewOpen ? 'no-hide-descendants' : 'auto'}>
+          {grid}
+        </View>
+        {variantViewOpen && (
+          <View testID="search-variants" style={[styles.cover, { backgroundColor: theme.bodyColor }]}>
+            <ProductVariantList
+              layout="col"
+              variantId={variants.variantId}
+              variantTitle={variants.variantTitle}
+              variantList={variants.variantList}
+              onPress={handleVariantOnPress}
+              beforeTitle={() => (
+                <AppButton type="icon" testID="search-variants-back" onPress={handleVariantClearSelected} style={styles.back}>
+                  <AppIcon icon="arrow-left" size={24} color={theme.primary} />
+                </AppButton>
+              )}
+            />
+          </View>
+        )}
+      </View>
       {variantsLoading && (
         <View testID="search-veil" style={styles.veil}>
           <ActivityIndicator size="large" color={theme.primary} />
@@ -212,6 +199,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchBox: { paddingHorizontal: Spacings.gutter, paddingTop: Spacings.sm },
   body: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   count: { paddingHorizontal: Spacings.gutter, marginBottom: Spacings.xs },
   row: { paddingHorizontal: Spacings.xxs, marginBottom: Spacings.xs },
   back: { width: Spacings.xxl, height: Spacings.xxl },

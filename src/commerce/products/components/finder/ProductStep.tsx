@@ -44,7 +44,7 @@ export function ProductStep({
     onError: (reply) => {
       // A failure must not read as an empty catalogue; a later page keeps the cards shown.
       if (products.items.length === 0) setPageOneError((reply?.isError && reply.errorMessage) || getText('somethingWentWrong'));
-      else alertRefusal(reply);
+      else alertRefusal(reply, { missing: 'generic' });
     },
   });
   const totalPages = products.lastResult?.totalPages ?? 1;
