@@ -9,7 +9,6 @@ import { applicationRoutes } from './routes/application';
 import { authorizationRoutes } from './routes/authorization';
 import { influencerRoutes } from './routes/influencer';
 import { notificationRoutes } from './routes/notification';
-import { productRoutes } from './routes/product';
 import { settingsRoutes } from './routes/settings';
 import { DemoStore } from './store';
 
@@ -66,7 +65,6 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   authorizationRoutes(app, store);
   notificationRoutes(app, store);
   settingsRoutes(app, store);
-  productRoutes(app, store);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

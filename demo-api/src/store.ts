@@ -1,5 +1,4 @@
 import { seedApplication } from '../../fixtures/application';
-import { ProductCatalogue } from './products/catalogue';
 import { demoMembers, seedNotificationSummary, seedSettings, type DemoMember } from '../../fixtures/members';
 
 export type RecordedRequest = {
@@ -21,7 +20,6 @@ export class DemoStore {
   /** When the notification summary started counting. */
   summaryStartedAt = Date.now();
   requests: RecordedRequest[] = [];
-  products = new ProductCatalogue();
 
   /** The complete seeded member. */
   get member(): DemoMember {
@@ -50,6 +48,5 @@ export class DemoStore {
     this.pushTokens = [];
     this.summaryStartedAt = Date.now();
     this.requests = [];
-    this.products = new ProductCatalogue();
   }
 }

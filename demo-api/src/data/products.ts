@@ -53,8 +53,12 @@ function ancestorUnder(categoryId: number, parentId: number | null): number | nu
  * selling mode), product group, brand, category and keyword; variants are
  * reached only through their product.
  */
-export class ProductCatalogue {
-  products: SeedProduct[] = structuredClone(seedProducts);
+export class ProductData {
+  private products: SeedProduct[] = structuredClone(seedProducts);
+
+  reset(): void {
+    this.products = structuredClone(seedProducts);
+  }
 
   private offered(query: Query): SeedProduct[] {
     const retailerId = isSellingMode(query) ? queryId(query.retailerId) : null;
