@@ -6,6 +6,7 @@ import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import type { TipKey } from '@/core/auth';
 import { alertRefusal, useLatestCall } from '@/core/hooks';
+import { openRoute } from '@/shell/blocks';
 import { AppButton, AppHeader, ListHorizontalContentSlider } from '@/ui';
 import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
 
@@ -62,10 +63,7 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
     );
   }, [mode, featuredCall]);
 
-  const open = useCallback(
-    (route: string, params: object) => (navigation.navigate as (name: string, params: object) => void)(route, params),
-    [navigation],
-  );
+  const open = useCallback((route: string, params: object) => openRoute(navigation, route, params), [navigation]);
 
   const report = useCallback(
     (productId: number, name: string | undefined, variantText: string | undefined, record: ProductSummary) => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal, useLatestCall } from '@/core/hooks';
 import { getText } from '@/core/texts';
+import { openRoute } from '@/shell/blocks';
 import { AppHeader, ProgressBar } from '@/ui';
 import { Spacings } from '@/ui/theme';
 
@@ -203,7 +204,7 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
 
   const openProduct = () => {
     const target = continueTarget(current.current);
-    (navigation.navigate as (route: string, params: object) => void)(productNavigate, target);
+    openRoute(navigation, productNavigate, target);
   };
 
   const modeText = productModeText(mode);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal, useLatestCall, usePagedList } from '@/core/hooks';
+import { openRoute, type NavigationLike } from '@/shell/blocks';
 import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppText, AppTextInput, PagedList } from '@/ui';
 import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
 
@@ -16,7 +17,7 @@ export type ProductSearchParams = { mode?: ProductMode; keyword?: string };
 
 type Props = {
   route: { params?: ProductSearchParams };
-  navigation: { navigate: (route: string, params: object) => void };
+  navigation: NavigationLike;
 };
 
 /** Typed keywords shorter than this are not searched on submit. */
@@ -93,7 +94,7 @@ export function ProductSearchScreen({ route, navigation }: Props) {
         if (found.length > 0) {
           setVariants({ variantId: 0, variantList: found, variantTitle: reply.result?.variantTitle ?? '', pressed: itemData });
         } else {
-          navigation.navigate(productDetailRoute(mode), { productId, itemData });
+          openRoute(navigation, productDetailRoute(mode), { productId, itemData });
         }
       });
     },
@@ -103,7 +104,7 @@ export function ProductSearchScreen({ route, navigation }: Props) {
   const handleVariantOnPress: CardProductPress = (variantId) => {
     setVariants((view) => ({ ...view, variantId }));
     // The detail gets the pressed product's record: the variant card carries none in the grid.
-    navigation.navigate(productDetailRoute(mode), { productId: variantId, itemData: variants.pressed });
+    openRoute(navigation, productDetailRoute(mode), { productId: variantId, itemData: variants.pressed });
   };
 
   const handleVariantClearSelected = () => setVariants(NO_VARIANTS);
