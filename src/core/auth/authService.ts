@@ -9,15 +9,14 @@ import {
   type PushNotification,
 } from '@/core/platform/push';
 import { storage } from '@/core/storage';
-import type { ApiResponse } from '@/core/types';
 import { createRequestPath, type AuthEndpointCall, type AuthRequestOptions, type Reply } from './authRequest';
-import type { AuthOperations, ServiceContext } from './serviceTypes';
 import type { AuthStore } from './authStore';
 import { openInAppPath, type InAppLinking, type NavigationHandle } from './navigationActions';
 import { armPoll } from './pollTimer';
 import { createProfileOperations } from './profileOperations';
+import type { AuthOperations, ServiceContext } from './serviceTypes';
 import { createSignInOperations } from './signInOperations';
-import { AuthActionType, type LocalSettings, type UserProfile, type UserSettings, type exLoginData } from './types';
+import { AuthActionType, type LocalSettings } from './types';
 
 export { AUTH_REQUEST_TIMEOUT_MS, type AuthRequestOptions } from './authRequest';
 export type { AuthOperations, ExReply, RegisterFields, ServiceContext } from './serviceTypes';
