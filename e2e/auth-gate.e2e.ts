@@ -52,7 +52,7 @@ test('a refused token is dropped and the signed-out stack shows', async () => {
 
 test('a restore that gets no reply keeps the token for the next start', async () => {
   // The browser reports each cut connection as a failed load.
-  session.tolerate(/ERR_EMPTY_RESPONSE|Failed to load resource/);
+  session.tolerate(/^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
   // The browser retries a GET whose connection was cut, so every attempt is cut.
   session.setFault('API_GET_PROFILE', { mode: 'drop' });
   const page = await session.openAsMember('/');
