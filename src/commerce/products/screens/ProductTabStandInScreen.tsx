@@ -13,6 +13,7 @@ import type { ProductMode } from '../types';
 
 type Props = {
   mode: ProductMode;
+  screenTheme?: 'light' | 'dark';
   route: { params?: { selectedItem?: unknown } };
   navigation: NavigationLike;
 };
@@ -27,7 +28,7 @@ const SEARCH_ROUTE: Record<ProductMode, string> = {
  * the featured products, a search box that opens the tab's search, and the
  * finder, as the tabs will host them.
  */
-export function ProductTabStandInScreen({ mode, route, navigation }: Props) {
+export function ProductTabStandInScreen({ mode, route, navigation, screenTheme = 'light' }: Props) {
   const review = mode === 'rateandreview';
   const [keyword, setKeyword] = useState('');
   const [searchBarY, setSearchBarY] = useState(0);
@@ -41,7 +42,7 @@ export function ProductTabStandInScreen({ mode, route, navigation }: Props) {
   };
 
   return (
-    <AppScreenContainer testID={`products-${mode}`}>
+    <AppScreenContainer screenTheme={screenTheme} testID={`products-${mode}`}>
       <AppScrollView>
         <FeaturedProductList
           mode={mode}
@@ -72,3 +73,7 @@ export function ProductTabStandInScreen({ mode, route, navigation }: Props) {
 
 export const RateAndReviewStandIn = (props: Omit<Props, 'mode'>) => <ProductTabStandInScreen {...props} mode="rateandreview" />;
 export const SocialSellingStandIn = (props: Omit<Props, 'mode'>) => <ProductTabStandInScreen {...props} mode="socialselling" />;
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: Spacings.gutter, paddingVertical: Spacings.sm },
+});

@@ -69,7 +69,7 @@ export function ProductStep({
         testID="finder-products"
         list={products.items}
         listItemComponent={CardProduct}
-        listKeyExtractor={(item) => String(item.productId)}
+        listKeyExtractor={(item: ProductSummary) => String(item.productId)}
         componentProps={{ onPress: handleProductOnPress, selectedId: data.productId, horizontalScroll: true }}
         pagination={{
           totalPages,
