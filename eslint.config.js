@@ -11,6 +11,22 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // The icon libraries are one module each holding every drawing; the app draws the generated subset.
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@mdi/js', 'simple-icons'].map((name) => ({
+            name,
+            message: 'Draw icons through src/ui/icons (npm run icons generates their paths).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they must require.
     files: ['test/jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
