@@ -73,19 +73,41 @@ test('a refused token is dropped and the signed-out stack shows', async () => {
   session.assertClean();
 });
 
-test('a restore that gets no reply keeps the token for the next start', async () => {
-  // The browser retries a GET whose connection was cut, so every attempt is cut.
-  await demo('/__demo/faults', { path: 'influencer/getprofile', mode: 'drop' });
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
+test('a restore refused with HTTP 401 drops the token', async () => {
+  await demo('/__demo/faults', { path: 'influencer/getprofile', mode: 'error', status: 401, errorMessage: 'Oturum yok' });
+  const page = await session.openPage({ init: withStoredToken(seedMember.token), failedRequestsExpected: true });
   await page.goto(ORIGIN);
   await page.getByTestId('landing-stack-Landing').waitFor();
-  await page.getByTestId('loading-overlay').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(await page.getByTestId('landing-stack-Landing').count(), 1);
-  assert.ok((await profileRequests()).length >= 1);
-  assert.equal(await page.evaluate(() => localStorage.getItem('insecure_token')), seedMember.token);
-
-  await fetch(`${ORIGIN}/__demo/faults`, { method: 'DELETE' });
-  await page.reload();
-  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => localStorage.getItem('insecure_token') === null);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  session.assertClean();
 });
+
+// A server hiccup at start-up must not sign the member out: the next start tries again.
+for (const [outcome, fault] of [
+  ['no reply', { mode: 'drop' }],
+  ['a refusal with HTTP 500', { mode: 'http500' }],
+  ['an HTML page with HTTP 503', { mode: 'notJson', status: 503 }],
+  ['a reply that is not JSON', { mode: 'notJson' }],
+  ['a success without a member record', { mode: 'noResult' }],
+] as const) {
+  test(`a restore that gets ${outcome} keeps the token for the next start`, async () => {
+    // The browser retries a GET whose connection was cut, so the fault stays until cleared.
+    await demo('/__demo/faults', { path: 'influencer/getprofile', ...fault });
+    const page = await session.openPage({ init: withStoredToken(seedMember.token), failedRequestsExpected: true });
+    await page.goto(ORIGIN);
+    await page.getByTestId('landing-stack-Landing').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId('landing-stack-Landing').count(), 1);
+    assert.ok((await profileRequests()).length >= 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem('insecure_token')), seedMember.token);
+    const logouts = await (await fetch(`${ORIGIN}/__demo/requests?path=authorization/logout`)).json();
+    assert.deepEqual(logouts, []);
+
+    await fetch(`${ORIGIN}/__demo/faults`, { method: 'DELETE' });
+    await page.reload();
+    await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+    session.assertClean();
+    await page.context().close();
+  });
+}

@@ -27,8 +27,12 @@ function findChromium(): string {
 export type Session = {
   server: DemoServer;
   browser: Browser;
-  /** Opens a fresh page (new storage) that records page errors and outside requests. */
-  openPage: (options?: { init?: (context: BrowserContext) => Promise<void> }) => Promise<Page>;
+  /**
+   * Opens a fresh page (new storage) that records page errors and outside requests.
+   * `failedRequestsExpected`: the browser's own console line for a request that got an error status or
+   * no reply is no problem (a test of the app's handling of server faults).
+   */
+  openPage: (options?: { init?: (context: BrowserContext) => Promise<void>; failedRequestsExpected?: boolean }) => Promise<Page>;
   /** Asserts no page error, console error or request to another host happened. */
   assertClean: () => void;
   close: () => Promise<void>;
@@ -69,7 +73,9 @@ export async function startSession(): Promise<Session> {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const failedRequest = message.text().startsWith('Failed to load resource: ');
+      if (!(failedRequest && options?.failedRequestsExpected)) problems.push(`console error: ${message.text()}`);
     });
     return page;
   };
