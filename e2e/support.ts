@@ -10,7 +10,7 @@ export const PORT = Number(process.env.E2E_PORT ?? 8643);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'dist-e2e';
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
