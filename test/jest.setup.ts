@@ -84,3 +84,6 @@ jest.mock('@react-native-firebase/analytics', () => {
   const analytics = () => instance;
   return { __esModule: true, default: analytics, getAnalytics: () => instance, ...instance };
 });
+
+// The secure store keeps its values in memory; tests read and reset them through the test kit.
+jest.mock('@/core/platform/secureStore', () => ({ secureStore: require('./kit/stores').memorySecureStore }));

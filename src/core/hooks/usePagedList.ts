@@ -31,6 +31,8 @@ export type PagedList<T> = {
   isEmpty: boolean;
   refresh: () => void;
   loadMore: () => void;
+  /** Loads page 1 when the list holds nothing and no request runs; made for `useFocusEffect`. */
+  loadIfEmpty: () => void;
 };
 
 /**
@@ -111,6 +113,14 @@ export function usePagedList<T>({
     void fetchPage(state.nextPage, false);
   }, [endRule, fetchPage]);
 
+  const itemCount = useRef(0);
+  itemCount.current = items.length;
+
+  const loadIfEmpty = useCallback(() => {
+    if (paging.current.busy || itemCount.current > 0) return;
+    refresh();
+  }, [refresh]);
+
   useEffect(() => {
     mounted.current = true;
     // Starting the first load is the effect's purpose; its state changes are the load's.
@@ -130,5 +140,6 @@ export function usePagedList<T>({
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
     refresh,
     loadMore,
+    loadIfEmpty,
   };
 }
