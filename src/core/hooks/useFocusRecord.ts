@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 import type { ApiResponse } from '@/core/types';
 import { useLatestCall } from './useLatestCall';
@@ -13,6 +13,8 @@ export type FocusRecordOptions = {
    */
   onRefusal?: (reply: ApiResponse | null) => void;
 };
+
+const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 export type FocusRecord<T> = {
   /** null until the first success for the current parameters. */
@@ -65,19 +67,21 @@ export function useFocusRecord<T>(
     });
   }, [latest]);
 
-  // The record of the old parameters must not show under the new ones.
-  useEffect(
-    () => () => setRecord(null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    deps,
-  );
+  // New parameters: the record of the old ones must not show under them, and the focus effect runs again.
+  const [params, setParams] = useState({ deps, version: 0 });
+  if (!sameDeps(params.deps, deps)) {
+    setParams({ deps, version: params.version + 1 });
+    setRecord(null);
+  }
+  const version = params.version;
 
   useFocusEffect(
     useCallback(() => {
       reload();
       return latest.cancel;
+      // The version stands for the parameters.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reload, latest, ...deps]),
+    }, [reload, latest, version]),
   );
 
   const merge = useCallback((patch: Partial<T>) => {

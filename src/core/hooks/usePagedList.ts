@@ -60,7 +60,7 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0 });
+  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0 });
   const mounted = useRef(true);
 
   const fetchPage = useCallback(
@@ -89,6 +89,7 @@ export function usePagedList<T>({
       state.nextPage = pageNumber + 1;
       state.totalPages = Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
+      state.count = replace ? pageItems.length : state.count + pageItems.length;
       setLastResult(result);
       setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
       if (replace) setAnsweredEmpty(pageItems.length === 0);
@@ -113,11 +114,8 @@ export function usePagedList<T>({
     void fetchPage(state.nextPage, false);
   }, [endRule, fetchPage]);
 
-  const itemCount = useRef(0);
-  itemCount.current = items.length;
-
   const loadIfEmpty = useCallback(() => {
-    if (paging.current.busy || itemCount.current > 0) return;
+    if (paging.current.busy || paging.current.count > 0) return;
     refresh();
   }, [refresh]);
 
