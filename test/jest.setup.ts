@@ -87,3 +87,6 @@ jest.mock('@react-native-firebase/analytics', () => {
 
 // The secure store keeps its values in memory; tests read and reset them through the test kit.
 jest.mock('@/core/platform/secureStore', () => ({ secureStore: require('./kit/stores').memorySecureStore }));
+
+// The app's root hands the kit's text parts to the rich-text messages; so do the tests.
+beforeAll(() => require('@/ui/richtext/richTextParts').registerRichTextParts());

@@ -18,11 +18,13 @@ import { setBadgeCount } from '@/core/platform/push';
 import { hideSplash, holdSplash } from '@/core/platform/splash';
 import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
+import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();
+registerRichTextParts();
 
 export const UPDATE_MESSAGE =
   'Hızına yetişebilmek için güncel kalmamız gerekiyor. Unutma bir influencer her zaman son versiyonu kullanır.';
