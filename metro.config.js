@@ -8,4 +8,16 @@ config.resolver.assetExts.push('html');
 // A cache of this checkout's own, so a build's --clear never touches another checkout's build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Browser-test builds (KAVELIN_TEST_PAGES=1) start from the test root, which adds the kit's
+// test pages under /__kit/; any other build never sees them.
+if (process.env.KAVELIN_TEST_PAGES === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const testRoot = path.join(__dirname, 'src', 'ui', 'testEquipment', 'TestPagesRoot.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/core/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: testRoot };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

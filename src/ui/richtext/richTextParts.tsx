@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registerRichTextKit, type RichHeadingProps, type RichParagraphProps } from '@/core/texts/richTextKit';
+import { registerRichTextKit, type RichHeadingProps, type RichParagraphProps, type RichTextKit } from '@/core/texts/richTextKit';
 import { AppHeader } from '../components/AppHeader';
 import { AppText } from '../components/AppText';
 import { Br } from '../components/Br';
@@ -32,16 +32,19 @@ function IconRow({ icon, color, size, children }: { icon: string; color: string;
   );
 }
 
+/** The kit's parts for the rich-text messages. */
+export const richTextParts = (): RichTextKit => ({
+  Paragraph,
+  Heading,
+  Break: Br,
+  Emphasis,
+  IconRow,
+  colors: { pink: Colors.pink, orange: Colors.orange, secondary: DefaultTheme.secondary },
+});
+
 /** Hands the kit's text parts to the rich-text messages; the root calls it before drawing. */
 export function registerRichTextParts(): void {
-  registerRichTextKit({
-    Paragraph,
-    Heading,
-    Break: Br,
-    Emphasis,
-    IconRow,
-    colors: { pink: Colors.pink, orange: Colors.orange, secondary: DefaultTheme.secondary },
-  });
+  registerRichTextKit(richTextParts());
 }
 
 const styles = StyleSheet.create({
