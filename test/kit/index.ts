@@ -1,6 +1,7 @@
 export { renderScreen, SCREEN_ROUTE, type RenderScreenOptions, type RenderedScreen, type ShownAlert } from './renderScreen';
 export {
   scriptApi,
+  takeUnscriptedCalls,
   endpointsOf,
   ok,
   refused,

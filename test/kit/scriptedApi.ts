@@ -56,10 +56,16 @@ export function endpointsOf(path: string, method: string): EndpointName[] {
 
 let unscripted: string[] = [];
 
-// A call the test did not script is a fault of the screen or of the test: fail the test that made it.
-afterEach(() => {
+/** The calls no script answered since the last look, which this empties. */
+export function takeUnscriptedCalls(): string[] {
   const calls = unscripted;
   unscripted = [];
+  return calls;
+}
+
+// A call the test did not script is a fault of the screen or of the test: fail the test that made it.
+afterEach(() => {
+  const calls = takeUnscriptedCalls();
   if (calls.length > 0) throw new Error(`Unscripted API calls: ${calls.join(', ')}`);
 });
 

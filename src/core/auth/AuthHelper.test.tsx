@@ -8,14 +8,12 @@ import { seedMember } from '../../../fixtures/members';
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { getLastNotificationResponse, subscribePushListeners } from '@/core/platform/push';
 import { secureStore } from '@/core/platform/secureStore';
+import { secureValues } from '@test/kit/stores';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 import { useAuth } from './AuthContext';
 import { AuthHelper } from './AuthHelper';
 import { DeviceInfo } from './deviceInfo';
 
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
 jest.mock('@/core/platform/push', () => ({
   subscribePushListeners: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponse: jest.fn(async () => null),
@@ -40,7 +38,6 @@ jest.mock('@/core/analytics/AnalyticsHelper', () => ({
 }));
 
 const secure = secureStore as jest.Mocked<typeof secureStore>;
-const secureValues = new Map<string, string>();
 const events: string[] = [];
 const fetchMock = jest.fn();
 let profileReply: () => Promise<{ text: () => Promise<string> }>;
