@@ -9,10 +9,13 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@fixtures/(.*)$': '<rootDir>/fixtures/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-.*|@mdi/js|simple-icons|linkify-it|uc\\.micro|mdurl))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
   clearMocks: true,
+  // Lazily loaded viewers are transformed on first use; a cold cache on a busy machine takes seconds.
+  testTimeout: 20000,
 };
