@@ -2,11 +2,28 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { sessionForFile } from './support';
+import { sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
 const WAIT = { timeout: 15000 };
+
+// Past the tutorial and the tab tips, so the tab shows its products at once.
+const LOCAL_SETTINGS = {
+  isTutorialSeen: true,
+  rateAndReviewCards: true,
+  rateAndRevieSearchBar: true,
+  socialSellingCards: true,
+  socialSellingSearchBar: true,
+};
+
+/** The signed-in app at one of the two product tabs. */
+async function openTab(tab: 'RateAndReview' | 'SocialSelling'): Promise<Page> {
+  const page = await session.openAsMember('/', { localSettings: LOCAL_SETTINGS });
+  await tap(page, `tab-button-${tab}`);
+  await shown(page, tab === 'RateAndReview' ? 'products-rateandreview' : 'products-socialselling');
+  return page;
+}
 
 /** Picks an entry of a finder picker by its label (the browser draws them as select lists). */
 async function choose(page: Page, testID: string, label: string) {
@@ -25,7 +42,7 @@ async function next(page: Page) {
 }
 
 test('the selling finder walks from the platform to a variant and opens its detail', async () => {
-  const page = await session.openAsMember('/socialselling');
+  const page = await openTab('SocialSelling');
   await page.getByText('Adım 1/5').waitFor(WAIT);
   await choose(page, 'finder-retailer', 'Trendova - Komisyon: %8');
   await next(page);
@@ -53,18 +70,19 @@ test('the selling finder walks from the platform to a variant and opens its deta
 });
 
 test('a product search pages its grid and tells the number of matches', async () => {
-  const page = await session.openAsMember('/rateandreview');
+  const page = await openTab('RateAndReview');
   const field = page.getByTestId('products-search-field');
   await field.waitFor(WAIT);
   await field.fill('nevra');
   await field.press('Enter');
   await page.getByText('Arama kriterine uygun 18 sonuç bulundu.').waitFor(WAIT);
-  assert.equal(await page.getByTestId(/^product-card-/).count(), 12);
+  const grid = page.getByTestId('product-search');
+  assert.equal(await grid.getByTestId(/^product-card-\d+$/).count(), 12);
 
   // Scrolling to the end of the grid brings the second page.
-  await page.getByTestId('product-card-3015').scrollIntoViewIfNeeded();
-  await page.getByTestId('product-card-3018').waitFor(WAIT);
-  assert.equal(await page.getByTestId(/^product-card-/).count(), 18);
+  await grid.getByTestId('product-card-3015').scrollIntoViewIfNeeded();
+  await grid.getByTestId('product-card-3018').waitFor(WAIT);
+  assert.equal(await grid.getByTestId(/^product-card-\d+$/).count(), 18);
   const pages = session.requests('API_PRODUCT_GET_PRODUCT_LIST').map((call) => call.query.pageNumber);
   assert.deepEqual(pages, ['1', '2']);
 
@@ -72,16 +90,16 @@ test('a product search pages its grid and tells the number of matches', async ()
   await page.getByTestId('search-keyword').fill('selvira onarıcı şampuan');
   await page.getByTestId('search-keyword').press('Enter');
   await page.getByText('Arama kriterine uygun 1 sonuç bulundu.').waitFor(WAIT);
-  await page.getByTestId('product-card-2001').click();
+  await tap(page, 'product-card-2001');
   await page.getByTestId('variant-card-2102').click();
   await page.getByTestId('placeholder-RateAndReviewDetail').waitFor(WAIT);
   assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 2102');
 });
 
 test('a brand list that cannot be had shows the error, not the empty-brand notice', async () => {
-  session.setFault('API_PRODUCT_GET_BRAND_LIST', { mode: 'drop', times: 1 });
-  session.tolerate(/Failed to load resource|ERR_EMPTY_RESPONSE|Failed to fetch/);
-  const page = await session.openAsMember('/rateandreview');
+  // An unreadable reply is no reply to the app. (A dropped connection would be retried by the browser itself.)
+  session.setFault('API_PRODUCT_GET_BRAND_LIST', { mode: 'notJson', times: 1 });
+  const page = await openTab('RateAndReview');
   await page.getByText('Adım 1/4').waitFor(WAIT);
   await choose(page, 'finder-product-group', 'Cilt Bakımı');
   await next(page);

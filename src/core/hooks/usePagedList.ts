@@ -29,11 +29,18 @@ export type PagedList<T> = {
   isRefreshing: boolean;
   /** Page 1 has been answered and held no entries. */
   isEmpty: boolean;
+  /** The last reply says a further page is there (what a footer loader or a slider's end row shows for). */
+  hasMore: boolean;
   refresh: () => void;
   loadMore: () => void;
   /** Loads page 1 when the list holds nothing and no request runs; made for `useFocusEffect`. */
   loadIfEmpty: () => void;
 };
+
+type PagingState = { nextPage: number; totalPages: number; currentPage: number };
+
+const morePages = (state: PagingState, endRule: PagedListOptions<unknown>['endRule']) =>
+  endRule === 'currentPage' ? state.currentPage < state.totalPages : state.nextPage <= state.totalPages;
 
 /**
  * The paging rule of every page-numbered list: one request at a time, a
@@ -52,6 +59,7 @@ export function usePagedList<T>({
   const [isLoading, setLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const [answeredEmpty, setAnsweredEmpty] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
 
   const loadRef = useRef(load);
   const onErrorRef = useRef(onError);
@@ -89,12 +97,15 @@ export function usePagedList<T>({
       state.nextPage = pageNumber + 1;
       state.totalPages = Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
+      // An empty later page ends the list, whatever page count it claims; the entries shown stay.
+      if (!replace && pageItems.length === 0) state.totalPages = Math.min(state.totalPages, pageNumber - 1);
       state.count = replace ? pageItems.length : state.count + pageItems.length;
+      setHasMore(morePages(state, endRule));
       setLastResult(result);
       setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
       if (replace) setAnsweredEmpty(pageItems.length === 0);
     },
-    [],
+    [endRule],
   );
 
   const refresh = useCallback(() => {
@@ -106,11 +117,7 @@ export function usePagedList<T>({
   const loadMore = useCallback(() => {
     const state = paging.current;
     if (state.busy) return;
-    const hasMore =
-      endRule === 'currentPage'
-        ? state.currentPage < state.totalPages
-        : state.nextPage <= state.totalPages;
-    if (!hasMore) return;
+    if (!morePages(state, endRule)) return;
     void fetchPage(state.nextPage, false);
   }, [endRule, fetchPage]);
 
@@ -136,6 +143,7 @@ export function usePagedList<T>({
     isLoading,
     isRefreshing,
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
+    hasMore,
     refresh,
     loadMore,
     loadIfEmpty,

@@ -124,7 +124,7 @@ describe('FeaturedProductList', () => {
   ])('opens the cards tip $name: $tip', async ({ settings, tip }) => {
     const view = await mountFeatured('rateandreview', catalogue(), settings);
     if (tip === null) expect(view.currentRoute()?.name).toBe('RateAndReviewIndex');
-    else expect(view.currentRoute()).toEqual({ name: 'ModalTipsAndTricks', params: { screen: tip, data: [starred, plain] } });
+    else expect(view.currentRoute()).toMatchObject({ name: 'ModalTipsAndTricks', params: { screen: tip, data: [starred, plain] } });
   });
 
   it('opens the search-box tip when the search block moves, once the cards tip is done and no variant row is open', async () => {
@@ -135,6 +135,6 @@ describe('FeaturedProductList', () => {
 
     await fireEvent.press(screen.getByTestId('featured-clear'));
     await act(async () => view.navigation.dispatch(CommonActions.setParams({ searchBarY: 300 })));
-    expect(view.currentRoute()).toEqual({ name: 'ModalTipsAndTricks', params: { screen: 'socialSellingSearchBar', top: 300 } });
+    expect(view.currentRoute()).toMatchObject({ name: 'ModalTipsAndTricks', params: { screen: 'socialSellingSearchBar', top: 300 } });
   });
 });

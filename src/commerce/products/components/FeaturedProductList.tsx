@@ -129,7 +129,7 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
   const isLoggedIn = authState.isLoggedIn;
   useFocusEffect(
     useCallback(() => {
-      if (featured.length === 0) return;
+      if (featured.length === 0 || !isLoggedIn) return;
       if (selectedCard !== 0 && selectedCard !== '0' && selectedCard !== '') {
         const productId = decimalProductId(selectedCard);
         if (productId === null) {

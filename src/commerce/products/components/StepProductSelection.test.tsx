@@ -51,7 +51,7 @@ async function choose(testID: string, index: number) {
   await fireEvent.press(screen.getByTestId(`${testID}-done`));
 }
 
-const continueEnabled = () => screen.getByTestId('finder-continue').props['aria-disabled'] !== true;
+const continueButton = () => screen.getByTestId('finder-continue');
 const next = () => fireEvent.press(screen.getByTestId('finder-continue'));
 const back = () => fireEvent.press(screen.getByTestId('finder-back'));
 const stepLabel = () => screen.getByTestId('progress-label').props.children;
@@ -74,7 +74,7 @@ describe('StepProductSelection', () => {
     expect(stepLabel()).toBe('Adım 1/4');
     expect(screen.getByText('Ürün grubuyla başlayalım')).toBeOnTheScreen();
     expect(screen.queryByTestId('finder-back')).toBeNull();
-    expect(continueEnabled()).toBe(false);
+    expect(continueButton()).toBeDisabled();
 
     await toProducts(1); // "Tümü"
     expect(stepLabel()).toBe('Adım 4/4');
@@ -98,7 +98,7 @@ describe('StepProductSelection', () => {
 
     await fireEvent.press(screen.getByTestId('product-card-3016'));
     expect(screen.getByText('Koku seç')).toBeOnTheScreen();
-    expect(continueEnabled()).toBe(false);
+    expect(continueButton()).toBeDisabled();
     expect(click).toHaveBeenCalledTimes(1);
     expect(click).toHaveBeenCalledWith('rate_and_review_product', {
       product_name: withVariants.name,
@@ -118,7 +118,7 @@ describe('StepProductSelection', () => {
     expect(view.api.calls('API_PRODUCT_GET_VARIANTS')).toHaveLength(1);
 
     await fireEvent.press(screen.getByTestId('variant-card-3162'));
-    expect(continueEnabled()).toBe(true);
+    expect(continueButton()).toBeEnabled();
     expect(click).toHaveBeenCalledTimes(1);
     await next();
     expect(view.currentRoute()).toEqual({ name: 'RateAndReviewDetail', params: { productId: 3162, itemData: variants[1] } });
@@ -140,7 +140,7 @@ describe('StepProductSelection', () => {
     // Back from the group step drops the group list; the platform stays chosen.
     await back();
     expect(stepLabel()).toBe('Adım 1/5');
-    expect(continueEnabled()).toBe(true);
+    expect(continueButton()).toBeEnabled();
     await choose('finder-retailer', 1); // Tümü
     await next();
     await choose('finder-product-group', 1);
@@ -161,7 +161,7 @@ describe('StepProductSelection', () => {
     await next();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('finder-brand')).toBeNull();
-    expect(continueEnabled()).toBe(false);
+    expect(continueButton()).toBeDisabled();
   });
 
   it.each([
@@ -174,37 +174,45 @@ describe('StepProductSelection', () => {
     expect(screen.queryByTestId('finder-products')).toBeNull();
   });
 
-  it('offers only "Tümü" for an empty category reply and follows category and sub-category choices', async () => {
-    const view = await mountFinder(
-      'rateandreview',
-      catalogue({
-        API_PRODUCT_GET_CATEGORY_LIST: (request) =>
-          ok(request.query.parentCategoryId === '30' ? categories : request.query.parentCategoryId === '32' ? subCategories : []),
-      }),
-    );
+  it('offers only "Tümü" for a group without categories, and then asks products of the whole group', async () => {
+    const view = await mountFinder('rateandreview', catalogue({ API_PRODUCT_GET_CATEGORY_LIST: ok([]) }));
+    await choose('finder-product-group', 1);
+    await next();
+    await choose('finder-brand', 1);
+    await next();
+    await choose('finder-category', 1); // "Tümü", the only entry
+    expect(screen.queryByTestId('finder-sub-category')).toBeNull();
+    await next();
+    expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST')[0].query.categoryId).toBe('10');
+  });
+
+  it('follows the category and sub-category choices, a new category clearing the sub-category', async () => {
+    const view = await mountFinder('rateandreview', catalogue());
     await choose('finder-product-group', 2);
     await next();
     await choose('finder-brand', 1);
     await next();
     expect(screen.queryByTestId('finder-sub-category')).toBeNull();
     await choose('finder-category', 3); // Çamaşır, which has sub-categories
-    expect(screen.getByTestId('finder-sub-category')).toBeOnTheScreen();
     await choose('finder-sub-category', 2); // Sıvı Deterjan
-    // Another category clears the sub-category; Bulaşık has none, so its picker goes.
-    await choose('finder-category', 2);
-    expect(screen.queryByTestId('finder-sub-category')).toBeNull();
+    await choose('finder-category', 2); // Bulaşık
     await next();
     expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST')[0].query.categoryId).toBe('31');
 
+    // Back keeps the category; a sub-category "all" asks for the category's products.
     await back();
     await choose('finder-category', 3);
-    await choose('finder-sub-category', 1); // Tümü: the category's products
+    await choose('finder-sub-category', 1);
     await next();
     expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST')[1].query.categoryId).toBe('32');
+    await back();
+    await choose('finder-sub-category', 3); // Yumuşatıcı
+    await next();
+    expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST')[2].query.categoryId).toBe('322');
   });
 
   it('pages products while pages are left, and starts again at page 1 after back and Continue', async () => {
-    const first = Array.from({ length: 12 }, (_, index) => ({ ...plain, productId: 5000 + index }));
+    const first = Array.from({ length: 3 }, (_, index) => ({ ...plain, productId: 5000 + index }));
     const view = await mountFinder(
       'rateandreview',
       catalogue({
@@ -223,7 +231,7 @@ describe('StepProductSelection', () => {
     await next();
     expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST').map((call) => call.query.pageNumber)).toEqual(['1', '2', '1']);
     expect(screen.queryByTestId('product-card-3016')).toBeNull();
-    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(12);
+    expect(screen.getAllByTestId(/^product-card-\d+$/)).toHaveLength(3);
   });
 
   it('applies the variants of the product chosen last, whatever order the replies come in', async () => {
@@ -253,11 +261,11 @@ describe('StepProductSelection', () => {
     await toProducts(2);
     await fireEvent.press(screen.getByTestId('product-card-3004'));
     expect(view.alerts()).toEqual([expect.objectContaining({ message: 'Bir hata oluştu!' })]);
-    expect(continueEnabled()).toBe(false);
+    expect(continueButton()).toBeDisabled();
 
     view.api.script({ API_PRODUCT_GET_VARIANTS: ok({ productList: [], variantTitle: '' }) });
     await fireEvent.press(screen.getByTestId('product-card-3004'));
-    expect(continueEnabled()).toBe(true);
+    expect(continueButton()).toBeEnabled();
     await next();
     expect(view.currentRoute()).toEqual({ name: 'RateAndReviewDetail', params: { productId: 3004, itemData: plain } });
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -11,7 +11,7 @@ import { Spacings } from '@/ui/theme';
 
 import { getBrandList, getCategoryList, getProductGroups, getProductRetailerList, getProductVariants } from '../productApi';
 import { productClickName, productPoints, productModeText, productReport, sameProductId } from '../productMode';
-import type { ProductMode, ProductSummary } from '../types';
+import type { ProductMode } from '../types';
 import type { CardProductPress } from './CardProduct';
 import { BrandStep } from './finder/BrandStep';
 import { CategoryStep } from './finder/CategoryStep';
@@ -48,7 +48,7 @@ const failureText = (reply: { isError?: boolean; errorMessage?: string | null } 
  */
 export function StepProductSelection({ mode, productNavigate }: StepProductSelectionProps) {
   const navigation = useNavigation();
-  const steps = finderSteps(mode);
+  const steps = useMemo(() => finderSteps(mode), [mode]);
   const [data, setData] = useState<SelectionData>(initialSelection);
   const stepKey: FinderStepKey = steps[data.step - 1] ?? steps[0];
 

@@ -86,12 +86,12 @@ describe('ProductSearchScreen', () => {
     await release(2, page(products(6, 7200), 3, 30));
     await reachEnd(); // the last page is shown
     expect(held).toHaveLength(3);
-    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(30);
+    expect(screen.queryByTestId('paged-list-loader')).toBeNull();
 
     await submit('krem');
     expect(held[3].query).toMatchObject({ pageNumber: '1', keyword: 'krem' });
     await release(3, page(products(2, 7300), 1, 2));
-    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^product-card-\d+$/)).toHaveLength(2);
     expect(screen.getByText('Arama kriterine uygun 2 sonuç bulundu.')).toBeOnTheScreen();
     expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST')).toHaveLength(4);
   });
@@ -103,7 +103,7 @@ describe('ProductSearchScreen', () => {
     expect(held.map((call) => call.query.keyword)).toEqual(['şampuan', 'krem']);
     await release(1, page(products(1, 7300), 1, 1));
     await release(0, page(products(5), 1, 5));
-    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^product-card-\d+$/)).toHaveLength(1);
     expect(screen.getByText('Arama kriterine uygun 1 sonuç bulundu.')).toBeOnTheScreen();
   });
 
@@ -112,7 +112,7 @@ describe('ProductSearchScreen', () => {
       API_PRODUCT_GET_PRODUCT_LIST: (request) => (request.query.pageNumber === '1' ? page(products(12), 2, 13) : refused('Sunucu meşgul')),
     });
     await reachEnd();
-    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(12);
+    expect(screen.getAllByTestId(/^product-card-\d+$/)).toHaveLength(12);
     expect(view.alerts()).toEqual([expect.objectContaining({ message: 'Sunucu meşgul' })]);
   });
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal, useLatestCall, usePagedList } from '@/core/hooks';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppText, AppTextInput, PagedList } from '@/ui';
-import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
+import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, AppText, AppTextInput, PagedList } from '@/ui';
+import { DefaultTheme, Spacings, useTheme, type ThemeName } from '@/ui/theme';
 
 import { CardProduct, type CardProductPress } from '../components/CardProduct';
 import { ProductVariantList } from '../components/ProductVariantList';
@@ -18,6 +18,8 @@ export type ProductSearchParams = { mode?: ProductMode; keyword?: string };
 type Props = {
   route: { params?: ProductSearchParams };
   navigation: NavigationLike;
+  screenTheme?: ThemeName;
+  headerTheme?: ThemeName;
 };
 
 /** Typed keywords shorter than this are not searched on submit. */
@@ -30,7 +32,7 @@ type VariantView = { variantId: number; variantList: ProductSummary[]; variantTi
 const NO_VARIANTS: VariantView = { variantId: 0, variantList: [], variantTitle: '' };
 
 /** The products that match a keyword, twelve at a time, with the variants of a pressed product. */
-export function ProductSearchScreen({ route, navigation }: Props) {
+export function ProductSearchScreen({ route, navigation, screenTheme = 'light', headerTheme }: Props) {
   const theme = useTheme() ?? DefaultTheme;
   const mode: ProductMode = route.params?.mode === 'socialselling' ? 'socialselling' : 'rateandreview';
   const routeKeyword = typeof route.params?.keyword === 'string' ? route.params.keyword : '';
@@ -65,7 +67,7 @@ export function ProductSearchScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (routeKeyword === lastRouteKeyword.current) return;
     lastRouteKeyword.current = routeKeyword;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the tab handed over a new keyword
+    // The tab handed over a new keyword.
     setTyped(routeKeyword);
     setSearch((previous) => ({ keyword: routeKeyword, count: previous.count + 1 }));
     setVariants(NO_VARIANTS);
@@ -151,7 +153,7 @@ export function ProductSearchScreen({ route, navigation }: Props) {
   }
 
   return (
-    <View testID="product-search" style={[styles.screen, { backgroundColor: theme.bodyColor }]}>
+    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="product-search">
       <View style={styles.searchBox}>
         <AppHeader type="h3">Arama sonuçları</AppHeader>
         <AppTextInput
@@ -192,12 +194,11 @@ export function ProductSearchScreen({ route, navigation }: Props) {
           <ActivityIndicator size="large" color={theme.primary} />
         </View>
       )}
-    </View>
+    </AppScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   searchBox: { paddingHorizontal: Spacings.gutter, paddingTop: Spacings.sm },
   body: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

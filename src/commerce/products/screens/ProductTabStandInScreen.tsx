@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
 import { AppHeader, AppScreenContainer, AppScrollView, AppTextInput } from '@/ui';
-import { Spacings } from '@/ui/theme';
+import { Spacings, type ThemeName } from '@/ui/theme';
 
 import { FeaturedProductList } from '../components/FeaturedProductList';
 import { StepProductSelection } from '../components/StepProductSelection';
@@ -13,7 +13,8 @@ import type { ProductMode } from '../types';
 
 type Props = {
   mode: ProductMode;
-  screenTheme?: 'light' | 'dark';
+  screenTheme?: ThemeName;
+  headerTheme?: ThemeName;
   route: { params?: { selectedItem?: unknown } };
   navigation: NavigationLike;
 };
@@ -28,7 +29,7 @@ const SEARCH_ROUTE: Record<ProductMode, string> = {
  * the featured products, a search box that opens the tab's search, and the
  * finder, as the tabs will host them.
  */
-export function ProductTabStandInScreen({ mode, route, navigation, screenTheme = 'light' }: Props) {
+export function ProductTabStandInScreen({ mode, route, navigation, screenTheme = 'light', headerTheme }: Props) {
   const review = mode === 'rateandreview';
   const [keyword, setKeyword] = useState('');
   const [searchBarY, setSearchBarY] = useState(0);
@@ -42,7 +43,7 @@ export function ProductTabStandInScreen({ mode, route, navigation, screenTheme =
   };
 
   return (
-    <AppScreenContainer screenTheme={screenTheme} testID={`products-${mode}`}>
+    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID={`products-${mode}`}>
       <AppScrollView>
         <FeaturedProductList
           mode={mode}

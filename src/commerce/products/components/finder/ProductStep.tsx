@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ITEMS_PER_PAGE } from '@/core/config';
 import { alertRefusal, usePagedList } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { AppAlert, AppPartialLoading, ListHorizontalContentSlider } from '@/ui';
@@ -47,7 +46,6 @@ export function ProductStep({
       else alertRefusal(reply, { missing: 'generic' });
     },
   });
-  const totalPages = products.lastResult?.totalPages ?? 1;
 
   let content;
   if (pageOneError !== null) {
@@ -71,12 +69,8 @@ export function ProductStep({
         listItemComponent={CardProduct}
         listKeyExtractor={(item: ProductSummary) => String(item.productId)}
         componentProps={{ onPress: handleProductOnPress, selectedId: data.productId, horizontalScroll: true }}
-        pagination={{
-          totalPages,
-          pageNumber: Math.ceil(products.items.length / ITEMS_PER_PAGE),
-          loading: products.isLoading,
-          getContent: products.loadMore,
-        }}
+        // The slider shows its end row while the pages say there is more.
+        pagination={{ totalPages: products.hasMore ? 1 : 0, pageNumber: 0, loading: products.isLoading, getContent: products.loadMore }}
         offsetBottom="xs"
       />
     );
