@@ -37,6 +37,20 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('tells whether a further page is there, and ends at an empty later page whatever count it claims', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    expect(result.current.hasMore).toBe(false);
+    await answer(page([1, 2], 5));
+    expect(result.current.hasMore).toBe(true);
+    await act(async () => result.current.loadMore());
+    await answer(page([], 5));
+    expect(result.current.items).toEqual([1, 2]);
+    expect(result.current.hasMore).toBe(false);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores the end of the list while a request runs', async () => {
     const { load, answer } = scriptedLoader();
     const { result } = await renderHook(() => usePagedList({ load }));
