@@ -54,12 +54,10 @@ export function ProductSearchScreen({ route, navigation, screenTheme = 'light', 
 
   // A new search (a submit here, or a new keyword from the tab) starts again at page 1.
   const { refresh } = list;
-  const firstSearch = useRef(true);
+  const searched = useRef(search);
   useEffect(() => {
-    if (firstSearch.current) {
-      firstSearch.current = false;
-      return;
-    }
+    if (search === searched.current) return; // the mount's own load asked for it
+    searched.current = search;
     refresh();
   }, [search, refresh]);
 
