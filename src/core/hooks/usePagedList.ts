@@ -29,18 +29,13 @@ export type PagedList<T> = {
   isRefreshing: boolean;
   /** Page 1 has been answered and held no entries. */
   isEmpty: boolean;
-  /** The last reply says a further page is there (what a footer loader or a slider's end row shows for). */
-  hasMore: boolean;
   refresh: () => void;
   loadMore: () => void;
+  /** The last reply leaves a further page to ask for (a slider's footer loader shows while it does). */
+  hasMore: boolean;
   /** Loads page 1 when the list holds nothing and no request runs; made for `useFocusEffect`. */
   loadIfEmpty: () => void;
 };
-
-type PagingState = { nextPage: number; totalPages: number; currentPage: number };
-
-const morePages = (state: PagingState, endRule: PagedListOptions<unknown>['endRule']) =>
-  endRule === 'currentPage' ? state.currentPage < state.totalPages : state.nextPage <= state.totalPages;
 
 /**
  * The paging rule of every page-numbered list: one request at a time, a
@@ -68,7 +63,13 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0 });
+  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0, ended: false });
+
+  const morePages = useCallback(() => {
+    const state = paging.current;
+    if (state.ended) return false;
+    return endRule === 'currentPage' ? state.currentPage < state.totalPages : state.nextPage <= state.totalPages;
+  }, [endRule]);
   const mounted = useRef(true);
 
   const fetchPage = useCallback(
@@ -97,15 +98,15 @@ export function usePagedList<T>({
       state.nextPage = pageNumber + 1;
       state.totalPages = Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
-      // An empty later page ends the list, whatever page count it claims; the entries shown stay.
-      if (!replace && pageItems.length === 0) state.totalPages = Math.min(state.totalPages, pageNumber - 1);
       state.count = replace ? pageItems.length : state.count + pageItems.length;
-      setHasMore(morePages(state, endRule));
+      // An empty later page is the end, whatever the page count said; the entries shown stay.
+      state.ended = !replace && pageItems.length === 0;
+      setHasMore(morePages());
       setLastResult(result);
       setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
       if (replace) setAnsweredEmpty(pageItems.length === 0);
     },
-    [endRule],
+    [morePages],
   );
 
   const refresh = useCallback(() => {
@@ -116,10 +117,9 @@ export function usePagedList<T>({
 
   const loadMore = useCallback(() => {
     const state = paging.current;
-    if (state.busy) return;
-    if (!morePages(state, endRule)) return;
+    if (state.busy || !morePages()) return;
     void fetchPage(state.nextPage, false);
-  }, [endRule, fetchPage]);
+  }, [morePages, fetchPage]);
 
   const loadIfEmpty = useCallback(() => {
     if (paging.current.busy || paging.current.count > 0) return;
@@ -143,9 +143,9 @@ export function usePagedList<T>({
     isLoading,
     isRefreshing,
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
-    hasMore,
     refresh,
     loadMore,
+    hasMore,
     loadIfEmpty,
   };
 }
