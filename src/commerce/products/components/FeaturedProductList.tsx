@@ -1,13 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import type { TipKey } from '@/core/auth';
 import { alertRefusal, useLatestCall } from '@/core/hooks';
 import { openRoute } from '@/shell/blocks';
-import { AppButton, AppHeader, ListHorizontalContentSlider } from '@/ui';
+import { AppButton, AppHeader, BusyVeil, ListHorizontalContentSlider } from '@/ui';
 import { DefaultTheme, Spacings, useTheme } from '@/ui/theme';
 
 import { getFeaturedProductList, getProductVariants } from '../productApi';
@@ -198,11 +198,7 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
           />
         )}
       />
-      {variantsLoading && (
-        <View testID="featured-veil" style={styles.veil}>
-          <ActivityIndicator size="large" color={theme.primary} />
-        </View>
-      )}
+      <BusyVeil visible={variantsLoading} testID="featured-veil" />
     </View>
   );
 }
@@ -210,14 +206,4 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
 const styles = StyleSheet.create({
   block: { paddingTop: Spacings.sm },
   title: { paddingHorizontal: Spacings.gutter },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal, useLatestCall, usePagedList } from '@/core/hooks';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, AppText, AppTextInput, PagedList } from '@/ui';
+import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, AppText, AppTextInput, BusyVeil, PagedList } from '@/ui';
 import { DefaultTheme, Spacings, useTheme, type ThemeName } from '@/ui/theme';
 
 import { CardProduct, type CardProductPress } from '../components/CardProduct';
@@ -187,11 +187,7 @@ export function ProductSearchScreen({ route, navigation, screenTheme = 'light', 
           </View>
         )}
       </View>
-      {variantsLoading && (
-        <View testID="search-veil" style={styles.veil}>
-          <ActivityIndicator size="large" color={theme.primary} />
-        </View>
-      )}
+      <BusyVeil visible={variantsLoading} testID="search-veil" />
     </AppScreenContainer>
   );
 }
@@ -203,15 +199,4 @@ const styles = StyleSheet.create({
   count: { paddingHorizontal: Spacings.gutter, marginBottom: Spacings.xs },
   row: { paddingHorizontal: Spacings.xxs, marginBottom: Spacings.xs },
   back: { width: Spacings.xxl, height: Spacings.xxl },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
