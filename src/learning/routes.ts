@@ -1,0 +1,84 @@
+import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+
+// The academy, privileges and profile area's routes: its four tab stacks and its
+// route above the tabs. RoutePlaceholder stands for every screen until it is built.
+
+export type ProfileStackParams = {
+  MyProfile: undefined;
+  MyProjects: undefined;
+  MyTeams: undefined;
+  MyRateAndReview: undefined;
+  MyJourney: undefined;
+};
+
+export type AcademyStackParams = { AcademyIndex: undefined; AcademyFilter: undefined };
+export type DigitalAcademyStackParams = { DigitalAcademyIndex: undefined; DigitalAcademyFilter: undefined };
+
+export type PrivilegeStackParams = {
+  PrivilegesIndex: undefined;
+  PrivilegeDetail: { privilegeId: RouteId; isAttended?: boolean; refererScreen?: string };
+};
+
+/** Routes of the main stack that this area fills. */
+export type LearningMainParams = {
+  PrivilegeApply:
+    | { privilegeId?: RouteId; requiredPoint?: number; influencerPoint?: number; name?: string; levelName?: string }
+    | undefined;
+};
+
+// The member's lists on the profile go back to the profile, not one step.
+const backToProfile: RouteOptions = { headerLeftButtonPress: (navigation) => void openRoute(navigation, 'MyProfile') };
+
+export const ProfileStackNavigator = stackNavigatorOf({
+  initialRouteName: 'MyProfile',
+  screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
+  routes: [
+    { name: 'MyProfile', screenComponent: RoutePlaceholder },
+    { name: 'MyProjects', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyTeams', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyRateAndReview', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyJourney', screenComponent: RoutePlaceholder },
+  ],
+});
+
+const academyFilter: RouteOptions = {
+  headerTheme: 'dark',
+  screenTheme: 'dark',
+  headerTitleAlign: 'left',
+  headerRightButton: ['close'],
+};
+
+export const AcademyStackNavigator = stackNavigatorOf({
+  initialRouteName: 'AcademyIndex',
+  screenOptions: { headerTheme: 'light', screenTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['filter', 'menu'] },
+  routes: [
+    { name: 'AcademyIndex', screenComponent: RoutePlaceholder, options: { headerTheme: 'light', screenTheme: 'light' } },
+    { name: 'AcademyFilter', screenComponent: RoutePlaceholder, options: academyFilter },
+  ],
+});
+
+export const DigitalAcademyStackNavigator = stackNavigatorOf({
+  initialRouteName: 'DigitalAcademyIndex',
+  screenOptions: { headerTheme: 'light', screenTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['digitalFilter', 'menu'] },
+  routes: [
+    { name: 'DigitalAcademyIndex', screenComponent: RoutePlaceholder, options: { headerTheme: 'light', screenTheme: 'light' } },
+    { name: 'DigitalAcademyFilter', screenComponent: RoutePlaceholder, options: academyFilter },
+  ],
+});
+
+export const PrivilegeStackNatigator = stackNavigatorOf({
+  initialRouteName: 'PrivilegesIndex',
+  screenOptions: { headerTheme: 'light', headerLeftButton: ['notification'], headerRightButton: ['menu'] },
+  routes: [
+    { name: 'PrivilegesIndex', screenComponent: RoutePlaceholder },
+    { name: 'PrivilegeDetail', screenComponent: RoutePlaceholder, options: { headerTheme: 'dark' } },
+  ],
+});
+
+export const learningMainRoutes: readonly StackRoute[] = [
+  {
+    name: 'PrivilegeApply',
+    screenComponent: RoutePlaceholder,
+    options: { headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' },
+  },
+];
