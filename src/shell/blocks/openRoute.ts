@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
+import { navigationContainerRef } from '@/core/navigation/navigationRef';
 import { findDrawnNavigator, openRouteAction } from '@/core/navigation/openRequest';
 
 /** The little of a navigation object that opening routes needs; screens, drawer content and tab bars all have it. */
@@ -9,7 +10,7 @@ export type NavigationLike = {
   getParent(): NavigationLike | undefined;
 };
 
-/** The state of the whole tree the navigation object sits in. */
+/** The state of the top navigator around the navigation object (without the states of the navigators inside). */
 export function rootStateOf(navigation: NavigationLike): NavigationState | undefined {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
@@ -31,7 +32,8 @@ export function openRoute(navigation: NavigationLike, name: string, params?: obj
     const state = current.getState();
     if (state?.routeNames.includes(name)) target = state.key;
   }
-  target ??= findDrawnNavigator(rootStateOf(navigation), name);
+  // Only the navigation root holds the states of every drawn navigator.
+  if (!target && navigationContainerRef.isReady()) target = findDrawnNavigator(navigationContainerRef.getRootState(), name);
   if (!target) return false;
   navigation.dispatch(openRouteAction(name, params, target));
   return true;
