@@ -40,12 +40,12 @@ describe('navigateHandler', () => {
     expect(screen.getByTestId('at-ModalPopup')).toHaveTextContent('{"a":1}');
 
     await act(async () => navigateHandler('ModalPopup', { a: 2 }));
-    const inner = navigationContainerRef.getRootState().routes[0].state;
+    const inner = navigationContainerRef.getRootState()?.routes[0]?.state;
     expect(inner?.routes.map((route) => route.name)).toEqual(['Tabs', 'ModalPopup']);
     expect(screen.getByTestId('at-ModalPopup')).toHaveTextContent('{"a":2}');
 
     // A route no navigator has is ignored.
     await act(async () => navigateHandler('Nowhere'));
-    expect(navigationContainerRef.getRootState().routes[0].state?.routes).toHaveLength(2);
+    expect(navigationContainerRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(2);
   });
 });

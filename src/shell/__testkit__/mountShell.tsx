@@ -3,7 +3,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { seedMember } from '@fixtures/members';
+import { seedMember } from '../../../fixtures/members';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import { initialAuthState, type AuthState } from '@/core/auth/types';
 import { navigationContainerRef } from '@/core/navigation/navigationRef';
@@ -44,20 +44,20 @@ export async function mountShell(element: ReactElement, { authState, linking }: 
   return { ...utils, ref, authLogout: auth.authLogout };
 }
 
-type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] } | undefined;
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
 
 /** Route names of every navigator from the root down the focused branch, e.g. [["AppStack"], ["AppBottomTab", "Survey"]]. */
-export function focusedStacks(state: AnyState): string[][] {
+export function focusedStacks(root: unknown): string[][] {
   const result: string[][] = [];
-  for (let current = state; current; current = current.routes[current.index]?.state) {
+  for (let current = root as AnyState; current; current = current.routes[current.index ?? 0]?.state as AnyState) {
     result.push(current.routes.map((route) => route.name));
   }
   return result;
 }
 
 /** The route focused at the bottom of the tree, with its parameters. */
-export function focusedRoute(state: AnyState): { name: string; params?: object } | undefined {
-  let route: { name: string; params?: object; state?: AnyState } | undefined;
-  for (let current = state; current; current = route?.state) route = current.routes[current.index];
+export function focusedRoute(root: unknown): { name: string; params?: object } | undefined {
+  let route: { name: string; params?: object; state?: unknown } | undefined;
+  for (let current = root as AnyState; current; current = route?.state as AnyState) route = current.routes[current.index ?? 0];
   return route;
 }

@@ -58,10 +58,10 @@ export function NavigationHeader({ route, navigation, options, back }: Navigatio
       <View style={[styles.title, leftAligned ? styles.titleLeft : null, { top: insets.top }]} pointerEvents="none">
         <NavigationHeaderLogo style={headerTheme} />
       </View>
-      <View style={styles.left}>
+      <View testID="header-left" style={styles.left}>
         {left.map((type, index) => button(type, index, type === 'back' ? opts.headerLeftButtonPress : undefined, false))}
       </View>
-      <View style={styles.right}>
+      <View testID="header-right" style={styles.right}>
         {right.map((type, index) =>
           button(type, index, type === 'close' || type === 'question' ? opts.headerRightButtonPress : undefined, index > 0),
         )}

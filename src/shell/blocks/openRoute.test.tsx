@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { focusedRoute, focusedStacks, mountShell } from '@/shell/__testkit__/mountShell';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
+import type { InAppLinking } from '@/core/auth/navigationActions';
 import { openInAppPathFrom } from './inAppPath';
 import { openRoute } from './openRoute';
 
@@ -120,8 +121,7 @@ describe('going back and popping', () => {
 });
 
 describe('opening an in-app path', () => {
-  const linking = {
-    prefixes: ['quellmarkavelin://'],
+  const linking: InAppLinking = {
     config: {
       screens: {
         AppStack: {
@@ -131,7 +131,7 @@ describe('opening an in-app path', () => {
           },
         },
       },
-    },
+    } as NonNullable<InAppLinking>['config'],
   };
 
   it('opens the route of the path with its ids and query as texts, back to it when it is open', async () => {
