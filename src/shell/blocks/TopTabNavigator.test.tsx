@@ -41,14 +41,14 @@ describe('top tabs', () => {
     await mountTabs();
     await screen.findByTestId('list-Active');
     expect(texts('Active')).toContain('AKTİF | 12');
-    expect(tab('Active').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Active')).toBeSelected();
     expect(within(tab('Active')).getByTestId('tab-indicator')).toBeTruthy();
     expect(screen.queryByTestId('list-Past')).toBeNull();
 
     await act(async () => fireEvent.press(tab('Past')));
     expect(await screen.findByTestId('list-Past')).toBeTruthy();
     expect(texts('Past')).toEqual(['GEÇMİŞ', 'GEÇMİŞ']);
-    expect(tab('Past').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Past')).toBeSelected();
     expect(screen.getByTestId('list-Active', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -57,7 +57,7 @@ describe('top tabs', () => {
     ['Elsewhere', 'Active'],
   ])('asked to start at %p, starts at %p', async (initialRouteName, first) => {
     await mountTabs({ initialRouteName });
-    expect(tab(first).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(first)).toBeSelected();
   });
 
   it.each(['light', 'dark'] as const)('colours the labels from the %s theme', async (tabBarTheme) => {

@@ -11,7 +11,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { Children, isValidElement, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthContext } from '@/core/auth/AuthContext';
 import { Blocker } from '@/ui/frame/Blocker';
@@ -59,11 +59,11 @@ export function CustomTopTabBar({ state, navigation, options, tabBarTheme = 'lig
           navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
         };
         return (
-          <TouchableWithoutFeedback
+          <Pressable
             key={route.key}
             testID={`top-tab-${route.name}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={press}
           >
             <View style={styles.tab}>
@@ -77,7 +77,7 @@ export function CustomTopTabBar({ state, navigation, options, tabBarTheme = 'lig
               )}
               {focused && <CustomTabBarIndicator />}
             </View>
-          </TouchableWithoutFeedback>
+          </Pressable>
         );
       })}
       {blocked && <Blocker />}

@@ -30,7 +30,7 @@ describe('the bottom bar', () => {
 
     expect(within(button('Projects')).getByTestId('icon-compass-solid')).toBeTruthy();
     expect(within(button('Projects')).getByTestId('tab-indicator')).toBeTruthy();
-    expect(button('Projects').props.accessibilityState).toEqual({ selected: true });
+    expect(button('Projects')).toBeSelected();
     expect(within(button('Teams')).getByTestId('icon-account-group')).toBeTruthy();
     expect(within(button('Teams')).queryByTestId('tab-indicator')).toBeNull();
 
@@ -79,7 +79,7 @@ describe('the bottom bar', () => {
     await open('ProjectsIndex', 'Academy');
     expect(app.focused()).toBe('AcademyIndex');
     expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
-    expect(screen.getAllByTestId(/^tab-button-/).map((node) => node.props.accessibilityState.selected)).not.toContain(true);
+    for (const node of screen.getAllByTestId(/^tab-button-/)) expect(node).not.toBeSelected();
     await open('AcademyIndex', 'AcademyFilter');
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
     await open('AcademyFilter', 'DigitalAcademy', { screen: 'DigitalAcademyFilter' });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomTabBarIndicator, openRoute, useEventBadge, type NavigationLike } from '@/shell/blocks';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -26,10 +26,10 @@ function TabButton({ name, label, options, focused, onPress }: ButtonProps) {
   const iconColor = centre ? light.white : focused ? light.bottomTabActiveColor : light.bottomTabTintColor;
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       testID={`tab-button-${name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
     >
       <View style={styles.button} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
@@ -49,7 +49,7 @@ function TabButton({ name, label, options, focused, onPress }: ButtonProps) {
         )}
         {focused && <CustomTabBarIndicator />}
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
