@@ -34,38 +34,27 @@ export type CommerceMainParams = {
     | undefined;
 };
 
-const infoDialog =
-  (titleKey: 'rateAndReviewInfoTitle' | 'socialSellingInfoTitle', textKey: 'rateAndReviewInfoDesc' | 'socialSellingInfoDesc'): RouteOptions['headerRightButtonPress'] =>
-  (navigation) =>
-    openRoute(navigation, 'ModalNotification', { title: getText(titleKey), text: getText(textKey) });
+// The review and selling tabs share their shape: index, product detail, product search in the tab's mode.
+const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMode, detail: RouteOptions = {}) => {
+  const info = tab === 'RateAndReview' ? (['rateAndReviewInfoTitle', 'rateAndReviewInfoDesc'] as const) : (['socialSellingInfoTitle', 'socialSellingInfoDesc'] as const);
+  return stackNavigatorOf({
+    initialRouteName: `${tab}Index`,
+    screenOptions: {
+      headerLeftButton: ['notification'],
+      headerRightButton: ['question', 'menu'],
+      headerRightButtonPress: (navigation) =>
+        openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
+    },
+    routes: [
+      { name: `${tab}Index`, screenComponent: RoutePlaceholder },
+      { name: `${tab}Detail`, screenComponent: RoutePlaceholder, options: detail },
+      { name: `${tab}Search`, screenComponent: RoutePlaceholder, initialParams: { mode } },
+    ],
+  });
+};
 
-export const RateAndReviewStackNavigator = stackNavigatorOf({
-  initialRouteName: 'RateAndReviewIndex',
-  screenOptions: {
-    headerLeftButton: ['notification'],
-    headerRightButton: ['question', 'menu'],
-    headerRightButtonPress: infoDialog('rateAndReviewInfoTitle', 'rateAndReviewInfoDesc'),
-  },
-  routes: [
-    { name: 'RateAndReviewIndex', screenComponent: RoutePlaceholder },
-    { name: 'RateAndReviewDetail', screenComponent: RoutePlaceholder, options: { headerLeftButton: ['back'] } },
-    { name: 'RateAndReviewSearch', screenComponent: RoutePlaceholder, initialParams: { mode: 'rateandreview' } },
-  ],
-});
-
-export const SocialSellingStackNavigator = stackNavigatorOf({
-  initialRouteName: 'SocialSellingIndex',
-  screenOptions: {
-    headerLeftButton: ['notification'],
-    headerRightButton: ['question', 'menu'],
-    headerRightButtonPress: infoDialog('socialSellingInfoTitle', 'socialSellingInfoDesc'),
-  },
-  routes: [
-    { name: 'SocialSellingIndex', screenComponent: RoutePlaceholder },
-    { name: 'SocialSellingDetail', screenComponent: RoutePlaceholder },
-    { name: 'SocialSellingSearch', screenComponent: RoutePlaceholder, initialParams: { mode: 'socialselling' } },
-  ],
-});
+export const RateAndReviewStackNavigator = productStackOf('RateAndReview', 'rateandreview', { headerLeftButton: ['back'] });
+export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling');
 
 const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 

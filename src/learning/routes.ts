@@ -48,23 +48,19 @@ const academyFilter: RouteOptions = {
   headerRightButton: ['close'],
 };
 
-export const AcademyStackNavigator = stackNavigatorOf({
-  initialRouteName: 'AcademyIndex',
-  screenOptions: { headerTheme: 'light', screenTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['filter', 'menu'] },
-  routes: [
-    { name: 'AcademyIndex', screenComponent: RoutePlaceholder, options: { headerTheme: 'light', screenTheme: 'light' } },
-    { name: 'AcademyFilter', screenComponent: RoutePlaceholder, options: academyFilter },
-  ],
-});
+// The academy and the partner academy are twins, each with its own filter screen.
+const academyStackOf = (tab: 'Academy' | 'DigitalAcademy', filterButton: 'filter' | 'digitalFilter') =>
+  stackNavigatorOf({
+    initialRouteName: `${tab}Index`,
+    screenOptions: { headerTheme: 'light', screenTheme: 'light', headerTitleAlign: 'left', headerRightButton: [filterButton, 'menu'] },
+    routes: [
+      { name: `${tab}Index`, screenComponent: RoutePlaceholder, options: { headerTheme: 'light', screenTheme: 'light' } },
+      { name: `${tab}Filter`, screenComponent: RoutePlaceholder, options: academyFilter },
+    ],
+  });
 
-export const DigitalAcademyStackNavigator = stackNavigatorOf({
-  initialRouteName: 'DigitalAcademyIndex',
-  screenOptions: { headerTheme: 'light', screenTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['digitalFilter', 'menu'] },
-  routes: [
-    { name: 'DigitalAcademyIndex', screenComponent: RoutePlaceholder, options: { headerTheme: 'light', screenTheme: 'light' } },
-    { name: 'DigitalAcademyFilter', screenComponent: RoutePlaceholder, options: academyFilter },
-  ],
-});
+export const AcademyStackNavigator = academyStackOf('Academy', 'filter');
+export const DigitalAcademyStackNavigator = academyStackOf('DigitalAcademy', 'digitalFilter');
 
 export const PrivilegeStackNatigator = stackNavigatorOf({
   initialRouteName: 'PrivilegesIndex',
