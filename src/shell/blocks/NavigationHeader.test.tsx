@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { EventHelper, Events } from '@/core/events/EventHelper';
-import { focusedStacks, mountShell, type ShellMountOptions } from '@/shell/__testkit__/mountShell';
+import { SCREEN_ROUTE, renderScreen, type RenderScreenOptions } from '@test/kit';
+import { PAST_TUTORIAL, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { Probe, probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from './openRoute';
 import { StackNavigator, StackScreen } from './StackNavigator';
@@ -35,13 +36,14 @@ function TestStack() {
   );
 }
 
-const linking = { prefixes: ['quellmarkavelin://'], config: { screens: { First: 'first', Pressing: 'pressing' } } };
+// The test kit mounts the stack as its screen route, so the paths lie under that route.
+const linking = { prefixes: ['quellmarkavelin://'], config: { screens: { [SCREEN_ROUTE]: { screens: { First: 'first', Pressing: 'pressing' } } } } };
 
-async function mountStack(options: ShellMountOptions = {}) {
+async function mountStack(options: Pick<RenderScreenOptions, 'authState' | 'member'> = { authState: PAST_TUTORIAL }) {
   resetProbes();
-  const mounted = await mountShell(<TestStack />, { linking, ...options });
+  const mounted = await renderScreen(TestStack, { linking, ...options });
   await mounted.findByTestId('at-First');
-  return { ...mounted, routes: () => focusedStacks(mounted.ref.getRootState())[0] };
+  return { ...mounted, routes: () => focusedStacks(mounted.navigation.getRootState())[0] };
 }
 
 const open = (from: string, name: string, params?: object) => act(async () => void openRoute(probe(from), name, params));
@@ -127,11 +129,11 @@ describe('the bell’s badge', () => {
 
 describe('the tutorial blocker', () => {
   it.each([
-    ['signed in, tutorial never seen', { isLoggedIn: true, localSettings: {} }, true],
-    ['signed in, tutorial seen', { isLoggedIn: true, localSettings: { isTutorialSeen: true } }, false],
-    ['signed out', { isLoggedIn: false, localSettings: {} }, false],
-  ])('%s', async (_case, authState, blocked) => {
-    await mountStack({ authState });
+    ['signed in, tutorial never seen', {}, true, true],
+    ['signed in, tutorial seen', { isTutorialSeen: true }, true, false],
+    ['signed out', {}, false, false],
+  ] as const)('%s', async (_case, localSettings, signedIn, blocked) => {
+    await mountStack({ authState: { localSettings }, ...(signedIn ? null : { member: null }) });
     expect(topHeader().queryByTestId('blocker') !== null).toBe(blocked);
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { mountShell, type ShellMountOptions } from '@/shell/__testkit__/mountShell';
+import { renderScreen } from '@test/kit';
+import type { AuthState } from '@/core/auth/types';
+import { PAST_TUTORIAL } from '@/shell/__testkit__/navigationState';
 import { Themes } from '@/ui/theme';
 import { TabScreen, TopTabNavigator, topTabLabel } from './TopTabNavigator';
 
@@ -13,14 +15,14 @@ function CountingList({ navigation, route }: { navigation: { setOptions(options:
   return <Text testID={`list-${route.name}`}>{route.name}</Text>;
 }
 
-async function mountTabs(props: { initialRouteName?: string; tabBarTheme?: 'light' | 'dark' } = {}, options?: ShellMountOptions) {
-  return mountShell(
+async function mountTabs(props: { initialRouteName?: string; tabBarTheme?: 'light' | 'dark' } = {}, authState: Partial<AuthState> = PAST_TUTORIAL) {
+  const Tabs = () => (
     <TopTabNavigator {...props}>
       <TabScreen name="Active" component={CountingList} initialParams={{ count: 12 }} options={{ tabBarLabel: 'AKTİF' }} />
       <TabScreen name="Past" component={CountingList} initialParams={{ count: 0 }} options={{ title: 'GEÇMİŞ' }} />
-    </TopTabNavigator>,
-    options,
+    </TopTabNavigator>
   );
+  return renderScreen(Tabs, { authState });
 }
 
 const tab = (name: string) => screen.getByTestId(`top-tab-${name}`);
@@ -71,7 +73,7 @@ describe('top tabs', () => {
     [{}, true],
     [{ isTutorialSeen: true }, false],
   ])('with local settings %p draws the touch blocker: %p', async (localSettings, blocked) => {
-    await mountTabs({}, { authState: { localSettings } });
+    await mountTabs({}, { localSettings });
     expect(within(screen.getByTestId('top-tab-bar')).queryByTestId('blocker') !== null).toBe(blocked);
   });
 });

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { focusedRoute, focusedStacks, mountShell } from '@/shell/__testkit__/mountShell';
+import { SCREEN_ROUTE, renderScreen } from '@test/kit';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import type { InAppLinking } from '@/core/auth/navigationActions';
 import { openInAppPathFrom } from './inAppPath';
@@ -17,14 +18,14 @@ type Step = [from: string, route: string, params?: object];
 
 async function mountApp() {
   resetProbes();
-  const mounted = await mountShell(<AppDrawerNavigator />);
+  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL });
   await mounted.findByTestId('at-ProjectsIndex');
   const open = async (...steps: Step[]) => {
     const results: boolean[] = [];
     for (const [from, route, params] of steps) await act(async () => void results.push(openRoute(probe(from), route, params)));
     return results;
   };
-  return { ...mounted, open, stacks: () => focusedStacks(mounted.ref.getRootState()), focused: () => focusedRoute(mounted.ref.getRootState()) };
+  return { ...mounted, open, stacks: () => focusedStacks(mounted.navigation.getRootState()), focused: () => focusedRoute(mounted.navigation.getRootState()) };
 }
 
 describe('opening routes by name', () => {
@@ -96,9 +97,9 @@ describe('opening routes by name', () => {
 
   it('ignores a route that no drawn navigator has, also one of a tab stack never shown', async () => {
     const app = await mountApp();
-    const before = app.ref.getRootState();
+    const before = app.navigation.getRootState();
     expect(await app.open(['ProjectsIndex', 'Nowhere'], ['ProjectsIndex', 'PrivilegeDetail', { privilegeId: '1' }])).toEqual([false, false]);
-    expect(app.ref.getRootState()).toEqual(before);
+    expect(app.navigation.getRootState()).toEqual(before);
   });
 });
 
@@ -122,12 +123,17 @@ describe('going back and popping', () => {
 
 describe('opening an in-app path', () => {
   const linking: InAppLinking = {
+    // The test kit mounts the drawer as its screen route, so the paths lie under that route.
     config: {
       screens: {
-        AppStack: {
+        [SCREEN_ROUTE]: {
           screens: {
-            AppBottomTab: { screens: { Teams: { screens: { TeamDetail: 'team/detail/:teamId' } }, Profile: { screens: { MyTeams: 'profile/teams' } } } },
-            Survey: 'survey',
+            AppStack: {
+              screens: {
+                AppBottomTab: { screens: { Teams: { screens: { TeamDetail: 'team/detail/:teamId' } }, Profile: { screens: { MyTeams: 'profile/teams' } } } },
+                Survey: 'survey',
+              },
+            },
           },
         },
       },
@@ -150,11 +156,11 @@ describe('opening an in-app path', () => {
     'does not open %p, which is no in-app path',
     async (path) => {
       const app = await mountApp();
-      const before = app.ref.getRootState();
+      const before = app.navigation.getRootState();
       let opened = true;
       await act(async () => void (opened = openInAppPathFrom(probe('ProjectsIndex'), path, linking)));
       expect(opened).toBe(false);
-      expect(app.ref.getRootState()).toEqual(before);
+      expect(app.navigation.getRootState()).toEqual(before);
     },
   );
 });

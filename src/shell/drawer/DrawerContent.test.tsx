@@ -2,18 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedMember } from '../../../fixtures/members';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { focusedRoute, focusedStacks, mountShell, type ShellMountOptions } from '@/shell/__testkit__/mountShell';
+import { renderScreen } from '@test/kit';
+import type { AuthState } from '@/core/auth/types';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks, mountedState } from '@/shell/__testkit__/navigationState';
 import { resetProbes } from '@/shell/__testkit__/Probe';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
-async function mountApp(options?: ShellMountOptions) {
+async function mountApp(authState: Partial<AuthState> = {}) {
   resetProbes();
-  const mounted = await mountShell(<AppDrawerNavigator />, options);
+  const authLogout = jest.fn(async () => undefined);
+  const mounted = await renderScreen(AppDrawerNavigator, { authState: { ...PAST_TUTORIAL, ...authState }, operations: { authLogout } });
   await mounted.findByTestId('side-menu');
-  const drawerOpen = () => ((mounted.ref.getRootState()?.history ?? []) as { type: string }[]).some((entry) => entry.type === 'drawer');
-  return { ...mounted, drawerOpen, focused: () => focusedRoute(mounted.ref.getRootState())?.name };
+  const root = () => mounted.navigation.getRootState();
+  const drawerOpen = () =>
+    (((mountedState(root()) as { history?: { type: string }[] } | undefined)?.history ?? []) as { type: string }[]).some(
+      (entry) => entry.type === 'drawer',
+    );
+  return { ...mounted, authLogout, drawerOpen, focused: () => focusedRoute(root())?.name };
 }
 
 const entry = (key: string) => screen.getByTestId(`side-menu-${key}`);
@@ -59,7 +66,7 @@ describe('the side menu', () => {
     [false, true],
     [true, false],
   ])('the survey badge with profile questions completed %p shows: %p', async (isCompletedProfileQuestions, shown) => {
-    await mountApp({ authState: { user: { ...seedMember.profile, isCompletedProfileQuestions } } });
+    await mountApp({ user: { ...seedMember.profile, isCompletedProfileQuestions } });
     expect(within(entry('aboutMe')).queryByText('250') !== null).toBe(shown);
     expect(within(entry('inviteFriend')).getByText('75')).toBeTruthy();
   });
@@ -93,7 +100,7 @@ describe('the side menu', () => {
     const app = await mountApp();
     await press('side-menu-aboutMe');
     await press('side-menu-myProfile');
-    expect(focusedStacks(app.ref.getRootState())[1]).toEqual(['AppBottomTab']);
+    expect(focusedStacks(app.navigation.getRootState())[1]).toEqual(['AppBottomTab']);
     expect(app.focused()).toBe('MyProfile');
   });
 

@@ -2,17 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventHelper, Events } from '@/core/events/EventHelper';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { focusedRoute, focusedStacks, mountShell, type ShellMountOptions } from '@/shell/__testkit__/mountShell';
+import { renderScreen } from '@test/kit';
+import type { AuthState } from '@/core/auth/types';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from '@/shell/blocks/openRoute';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
-async function mountApp(options?: ShellMountOptions) {
+async function mountApp(authState: Partial<AuthState> = PAST_TUTORIAL) {
   resetProbes();
-  const mounted = await mountShell(<AppDrawerNavigator />, options);
+  const mounted = await renderScreen(AppDrawerNavigator, { authState });
   await mounted.findByTestId('bottom-tab-bar');
-  const state = () => mounted.ref.getRootState();
+  const state = () => mounted.navigation.getRootState();
   return { ...mounted, focused: () => focusedRoute(state())?.name, stacks: () => focusedStacks(state()) };
 }
 
@@ -44,7 +46,7 @@ describe('the bottom bar', () => {
     ['a fresh installation opens on the profile', {}, 'MyProfile'],
     ['a member who has seen the tutorial opens on the projects', { isTutorialSeen: true }, 'ProjectsIndex'],
   ])('%s', async (_case, localSettings, first) => {
-    const app = await mountApp({ authState: { localSettings } });
+    const app = await mountApp({ localSettings });
     expect(app.focused()).toBe(first);
   });
 
