@@ -11,6 +11,9 @@ import { getTabBarVisibility } from './getTabBarVisibility';
 /** The tab to show, and the nested route and parameters inside it. */
 export type AppBottomTabParams = { screen?: string; params?: object } | undefined;
 
+// Two buttons follow one count each of the notification poll.
+const pollBadge = (dataKey: 'projectCount' | 'privilegeCount') => ({ eventName: Events.notification, dataKey });
+
 const noButton: BottomTabOptions = { tabBarButton: () => null };
 const withVisibility = ({ route }: { route: Parameters<typeof getTabBarVisibility>[0] }): BottomTabOptions => ({
   ...noButton,
@@ -31,11 +34,7 @@ export function AppBottomTabNavigator() {
       <BottomTabScreen
         name="Projects"
         component={ProjectStackNavigator}
-        options={{
-          tabBarLabel: 'İÇERİK ÜRET',
-          tabBarIconName: 'compass',
-          autoBadgeUpdate: { eventName: Events.notification, dataKey: 'projectCount' },
-        }}
+        options={{ tabBarLabel: 'İÇERİK ÜRET', tabBarIconName: 'compass', autoBadgeUpdate: pollBadge('projectCount') }}
       />
       <BottomTabScreen name="RateAndReview" component={RateAndReviewStackNavigator} options={{ title: 'ÜRÜN YORUMLA', tabBarIconName: 'chat' }} />
       <BottomTabScreen name="SocialSelling" component={SocialSellingStackNavigator} options={{ title: 'SATIŞ YAP', tabBarIconName: 'shoppingcase' }} />
@@ -43,11 +42,7 @@ export function AppBottomTabNavigator() {
       <BottomTabScreen
         name="Privileges"
         component={PrivilegeStackNatigator}
-        options={{
-          title: 'AYRICALIKLAR',
-          tabBarIconName: 'star',
-          autoBadgeUpdate: { eventName: Events.notification, dataKey: 'privilegeCount' },
-        }}
+        options={{ title: 'AYRICALIKLAR', tabBarIconName: 'star', autoBadgeUpdate: pollBadge('privilegeCount') }}
       />
       <BottomTabScreen name="SocialSellingReports" component={SocialSellingReportsStackNavigator} options={withVisibility} />
     </BottomTabNavigator>
