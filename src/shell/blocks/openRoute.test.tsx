@@ -11,6 +11,12 @@ import { openRoute } from './openRoute';
 
 // Every route of the signed-in app draws a probe, so each rule runs on the app's own navigators.
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+// The product tabs already draw their shared views, which call the API; here they are probes too.
+jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
+  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
+  return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
+});
+jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 const TABS = ['Profile', 'Academy', 'DigitalAcademy', 'Projects', 'RateAndReview', 'SocialSelling', 'Teams', 'Privileges', 'SocialSellingReports'];
 

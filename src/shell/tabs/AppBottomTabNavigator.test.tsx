@@ -9,6 +9,12 @@ import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from '@/shell/blocks/openRoute';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+// The product tabs already draw their shared views, which call the API; here they are probes too.
+jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
+  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
+  return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
+});
+jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 async function mountApp(authState: Partial<AuthState> = PAST_TUTORIAL) {
   resetProbes();
