@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: Spacings.gutter, paddingTop: Spacings.sm },
   body: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  count: { paddingHorizontal: Spacings.gutter, marginBottom: Spacings.xs },
+  count: { paddingHorizontal: Spacings.gutter, marginTop: Spacings.xs, marginBottom: Spacings.xs },
   row: { paddingHorizontal: Spacings.xxs, marginBottom: Spacings.xs },
   back: { width: Spacings.xxl, height: Spacings.xxl },
 });
