@@ -20,3 +20,14 @@ export type PageDirection = '' | 'previous' | 'next';
 /** A plain JSON object (not null, not an array): what a server record must be before its fields are read. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A project the member has won and not yet been told of. */
+export type WonProject = { projectId: number; projectName: string; notificationId: number };
+
+/** The notification poll's result, published as the `notification` event. */
+export type NotificationSummary = {
+  unreadCount: number;
+  projectCount: number;
+  privilegeCount: number;
+  wonProjects: WonProject[];
+};
