@@ -10,7 +10,7 @@ function describeState(state: State | undefined): string | undefined {
   const parts: string[] = [];
   let level: State | undefined = state;
   while (level) {
-    const focused = level.routes[level.index ?? level.routes.length - 1];
+    const focused: State['routes'][number] = level.routes[level.index ?? level.routes.length - 1];
     const beneath = level.routes.slice(0, level.routes.indexOf(focused)).map((route) => `${route.name} | `).join('');
     parts.push(`${beneath}${focused.name}${focused.params ? ` ${JSON.stringify(focused.params)}` : ''}`);
     level = focused.state;

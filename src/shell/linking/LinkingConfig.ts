@@ -2,7 +2,6 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { ATTRIBUTION_LINK_PREFIX, DEVELOPMENT_LINK_PREFIXES } from '@/core/config';
@@ -16,7 +15,9 @@ const ID = '(\\d+)';
 /** A tab stack: its first route lies beneath any other route a path opens in it. */
 const tab = (initialRouteName: string, screens: Record<string, string>) => ({ initialRouteName, screens });
 
-const screens: PathConfigMap<Record<string, object | undefined>> = {
+type PathTable = { [route: string]: string | { initialRouteName?: string; screens: PathTable } };
+
+const screens: PathTable = {
   Landing: 'landing',
   LoginTypes: 'logintypes',
   Login: 'login',
@@ -62,7 +63,8 @@ const screens: PathConfigMap<Record<string, object | undefined>> = {
   },
 };
 
-const config = { screens };
+// The table spans all three root navigators, so no single parameter list types it.
+const config = { screens } as unknown as NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
 
 type LinkState = NonNullable<ReturnType<typeof stateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
