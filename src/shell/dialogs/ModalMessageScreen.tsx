@@ -1,6 +1,6 @@
 import { LinkingContext } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openInAppPath } from '@/core/auth/navigationActions';
@@ -22,7 +22,9 @@ export function ModalMessageScreen({ navigation, route, screenTheme = 'dark' }: 
   const linking = useContext(LinkingContext).options;
   // The header's close button is set once, but must report the popup shown when it is pressed.
   const current = useRef(params);
-  current.current = params;
+  useEffect(() => {
+    current.current = params;
+  });
   const headerSet = useRef(false);
 
   const report = () => {

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -8,7 +9,7 @@ import { getText } from '@/core/texts';
 import { AppButton, AppHeader, AppIcon, AppText } from '@/ui';
 import { Colors, Spacings } from '@/ui/theme';
 
-type Props = StackScreenProps<Record<string, undefined>, string>;
+type Props = StackScreenProps<ParamListBase>;
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

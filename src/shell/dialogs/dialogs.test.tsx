@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -44,6 +44,7 @@ async function renderDialogs() {
 const openRoute = (name: string, params?: object) => act(async () => navigationContainerRef.navigate(name, params));
 const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
 const systemBack = () => act(async () => navigationContainerRef.goBack());
+const routeNames = () => navigationContainerRef.getRootState()?.routes.map((route) => route.name);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('ModalNotification', () => {
@@ -111,7 +112,7 @@ describe('ModalNotification', () => {
   it('the partner-academy popup and the phone reminder stand one above the other', async () => {
     await opened({ title: 'Telefon hatırlatması' });
     await openRoute('DigitalAcademyModalNotification', { title: 'Orvel Digital' });
-    const routes = navigationContainerRef.getRootState().routes.map((route) => route.name);
+    const routes = routeNames();
     expect(routes).toEqual(['Home', 'ModalNotification', 'DigitalAcademyModalNotification']);
     await press('modal-notification-ok');
     expect(currentRoute()).toBe('ModalNotification');
@@ -159,7 +160,7 @@ describe('ModalMessageDark', () => {
     await opened({ popUpId: 7, url: '/account/update', handlePopupClose });
     await press('modal-message-button');
     expect(handlePopupClose).toHaveBeenCalledWith(7, 'popup');
-    expect(navigationContainerRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(routeNames()).toEqual([
       'Home',
       'ModalMessageDark',
       'AccountUpdate',
@@ -184,7 +185,7 @@ describe('ModalMessageDark', () => {
     expect(screen.getByTestId('modal-message-text-button')).toHaveTextContent('Profilini güncelle');
     await press('modal-message-text-button');
     expect(textButtonOnPress).toHaveBeenCalledTimes(1);
-    expect(navigationContainerRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(routeNames()).toEqual([
       'Home',
       'ModalMessageDark',
       'AccountUpdate',

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { APP_SCHEME, LinkingConfig, getLinkPathFromState, getLinkStateFromPath, pathOfLink } from './LinkingConfig';
+import { pathOfLink } from '@/core/auth/navigationActions';
+import { APP_SCHEME, LinkingConfig, getLinkPathFromState, getLinkStateFromPath } from './LinkingConfig';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
@@ -118,6 +119,8 @@ describe('links with a prefix', () => {
     ['https://kavelin.link.example.evil/survey', undefined],
     ['https://other.example/survey', undefined],
     ['otherapp://survey', undefined],
+    ['/survey', '/survey'],
+    ['//evil.example/survey', undefined],
   ])('%s is the path %s', (url, path) => {
     expect(pathOfLink(url, prefixes)).toBe(path);
   });

@@ -147,16 +147,8 @@ export const LinkingConfig: LinkingOptions<Record<string, object | undefined>> =
   config,
   getStateFromPath: (path) => getLinkStateFromPath(path),
   getPathFromState: (state) => getLinkPathFromState(state),
+  // The sign-in gate opens every link from outside (a start link waits for the
+  // sign-in restore), so the navigation root itself takes none.
+  getInitialURL: () => null,
+  subscribe: () => () => undefined,
 };
-
-/** The in-app path of a link with one of the prefixes; nothing for any other address. */
-export function pathOfLink(url: string, prefixes: readonly string[] = LinkingConfig.prefixes): string | undefined {
-  for (const prefix of prefixes) {
-    if (!prefix || !url.startsWith(prefix)) continue;
-    const rest = url.slice(prefix.length);
-    if (rest !== '' && !/^[/?#]/.test(rest) && !prefix.endsWith('/')) continue;
-    const path = rest.replace(/^\/+/, '');
-    return `/${path}`;
-  }
-  return undefined;
-}

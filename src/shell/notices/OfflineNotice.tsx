@@ -30,30 +30,31 @@ export function OfflineNotice({ navigationRef }: Props) {
   const insets = useSafeAreaInsets();
   const [show] = useState(() => new Animated.Value(0));
   const [barHeight, setBarHeight] = useState(85 + Insets.bottom);
-  const status = useRef<Connectivity>({ type: 'unknown', isInternetReachable: null });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const bottomInset = useRef(insets.bottom);
-  bottomInset.current = insets.bottom;
-
-  const check = useRef(() => {
-    const inset = bottomInset.current;
-    setBarHeight(Platform.OS === 'ios' && inset > 0 ? inset + 65 + Insets.bottom : 85 + Insets.bottom);
-    const { type, isInternetReachable } = status.current;
-    if (type === 'unknown' || isInternetReachable !== false) return;
-    Animated.timing(show, { toValue: 1, duration: FADE_MS, easing, useNativeDriver: false }).start();
-    // Each showing hides itself at its own time, even when a later one has started meanwhile.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      Animated.timing(show, { toValue: 0, duration: FADE_MS, easing, useNativeDriver: false }).start();
-    }, SHOWN_MS);
-    timers.current.add(timer);
-  }).current;
+  useEffect(() => {
+    bottomInset.current = insets.bottom;
+  }, [insets.bottom]);
 
   useEffect(() => {
-    const pending = timers.current;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    let status: Connectivity = { type: 'unknown', isInternetReachable: null };
+
+    const check = () => {
+      const inset = bottomInset.current;
+      setBarHeight(Platform.OS === 'ios' && inset > 0 ? inset + 65 + Insets.bottom : 85 + Insets.bottom);
+      if (status.type === 'unknown' || status.isInternetReachable !== false) return;
+      Animated.timing(show, { toValue: 1, duration: FADE_MS, easing, useNativeDriver: false }).start();
+      // Each showing hides itself at its own time, even when a later one has started meanwhile.
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        Animated.timing(show, { toValue: 0, duration: FADE_MS, easing, useNativeDriver: false }).start();
+      }, SHOWN_MS);
+      timers.add(timer);
+    };
+
     check();
     const unsubscribe = subscribeConnectivity((next) => {
-      status.current = next;
+      status = next;
       check();
     });
     let rootNavigator = rootNavigatorOf(navigationRef);
@@ -66,11 +67,10 @@ export function OfflineNotice({ navigationRef }: Props) {
     return () => {
       unsubscribe();
       offState();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      for (const timer of timers) clearTimeout(timer);
       show.stopAnimation();
     };
-  }, [check, navigationRef, show]);
+  }, [navigationRef, show]);
 
   const bottom = show.interpolate({ inputRange: [0, 1], outputRange: [-barHeight, barHeight] });
 

@@ -2,7 +2,7 @@
 import { API_URL } from '@/core/config';
 import { createAuthService } from '../authService';
 import { createAuthStore } from '../authStore';
-import type { NavigationHandle } from '../navigationActions';
+import type { InAppLinking, NavigationHandle } from '../navigationActions';
 import { AuthActionType, initialAuthState, type AuthState } from '../types';
 
 export type ScriptedReply =
@@ -93,6 +93,21 @@ export const mainAppState = {
   ],
 };
 
+/** A slice of the app's link table: a signed-out row, a main-stack row and a tab row. */
+export const linkTable = {
+  config: {
+    screens: {
+      Login: 'login',
+      AppStack: {
+        screens: {
+          Notifications: 'notifications',
+          AppBottomTab: { screens: { Projects: { screens: { ProjectDetail: 'project/detail/:projectId' } } } },
+        },
+      },
+    },
+  },
+};
+
 export const signedOutState = {
   key: 'landing-root',
   type: 'stack',
@@ -113,5 +128,6 @@ export function serviceWith(initial: Partial<AuthState> = {}, navigation = fakeN
     states.push(store.getState());
   };
   const service = createAuthService({ store, navigationRef: navigation.ref });
+  service.setLinking(linkTable as unknown as InAppLinking);
   return { store, service, ops: service.operations, states, actions, navigation };
 }
