@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -101,7 +101,7 @@ const linking = {
   config: { screens: { Login: 'login', AppStack: { screens: { Survey: 'survey' } } } },
   getInitialURL: () => null,
   subscribe: () => () => undefined,
-};
+} as unknown as LinkingOptions<Record<string, object | undefined>>;
 
 async function renderGate(extra?: React.ReactNode) {
   const ref = gateRef;
