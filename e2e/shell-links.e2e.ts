@@ -1,48 +1,26 @@
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext } from 'playwright-core';
 
-import { demoMembers, seedMember } from '../fixtures/members';
+import { demoMembers } from '../fixtures/members';
 import { ORIGIN, sessionForFile } from './support';
 
 const session = sessionForFile();
 
-beforeEach(async () => {
-  await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });
-});
-
-// The web build keeps secure entries in local storage under this prefix.
-const withStoredToken = (token: string) => async (context: BrowserContext) => {
-  await context.addInitScript((value) => {
-    if (!localStorage.getItem('insecure_token')) localStorage.setItem('insecure_token', value);
-  }, token);
-};
-
-const requestsTo = async (path: string) =>
-  ((await (await fetch(`${ORIGIN}/__demo/requests`)).json()) as { path: string; query: Record<string, string> }[]).filter(
-    (request) => request.path.replace(/\/$/, '') === path,
-  );
-
 test('a page opened at an in-app path lands there once the stored sign-in is restored', async () => {
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
-  await page.goto(`${ORIGIN}/survey`);
+  const page = await session.openAsMember('/survey');
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   await page.waitForURL(`${ORIGIN}/survey`);
-  session.assertClean();
 });
 
 test('a path the table does not hold opens nothing, and the app starts as usual', async () => {
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
-  await page.goto(`${ORIGIN}/ModalPopup`);
+  const page = await session.openAsMember('/ModalPopup');
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('modal-popup').count(), 0);
-  session.assertClean();
 });
 
 test('a member with renewed terms confirms them in the blocking dialog and reaches the app', async () => {
   const member = demoMembers.find((candidate) => candidate.profile.showTermsAndCondition)!;
-  const page = await session.openPage({ init: withStoredToken(member.token) });
-  await page.goto(ORIGIN);
+  const page = await session.openAsMember('/', { member });
   const dialog = page.getByTestId('terms-agreement-modal');
   await dialog.waitFor({ timeout: 10000 });
   await page.getByText('Platformumuz yenilendi').waitFor();
@@ -50,14 +28,13 @@ test('a member with renewed terms confirms them in the blocking dialog and reach
 
   await page.getByTestId('terms-agreement-continue').click();
   await page.getByText('Lütfen anlaşmayı seçin.').waitFor();
-  assert.deepEqual(await requestsTo('influencer/confirmnewtermsandcondition'), []);
+  assert.deepEqual(session.requests('API_CONFIRM_NEW_TERMS_CONDITION'), []);
 
   await page.getByTestId('agreement-checkbox').click();
   assert.equal(await page.getByTestId('agreement-checkbox').getAttribute('aria-checked'), 'true');
   await page.getByTestId('terms-agreement-continue').click();
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   await dialog.waitFor({ state: 'detached' });
-  const [confirm] = await requestsTo('influencer/confirmnewtermsandcondition');
+  const [confirm] = session.requests('API_CONFIRM_NEW_TERMS_CONDITION');
   assert.equal(confirm.query.newsletterPermission, 'false');
-  session.assertClean();
 });

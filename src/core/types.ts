@@ -21,10 +21,10 @@ export type PageDirection = '' | 'previous' | 'next';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A project the member has won and not yet been told of. */
+/** A campaign the member has won, as the notification poll reports it. */
 export type WonProject = { projectId: number; projectName: string; notificationId: number };
 
-/** The notification poll's result, published as the `notification` event. */
+/** The result of the notification poll. */
 export type NotificationSummary = {
   unreadCount: number;
   projectCount: number;

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type { AuthOperations } from './authService';
+import type { AuthOperations } from './serviceTypes';
 
 export type TermsConsentProps = { authNewTermsAndCondition: AuthOperations['authNewTermsAndCondition'] };
 
