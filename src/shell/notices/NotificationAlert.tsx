@@ -67,7 +67,6 @@ export function NotificationAlert() {
   return (
     <Animated.View
       testID="notification-alert"
-      pointerEvents="none"
       style={[
         styles.bar,
         { width: width * 0.95, left: width * 0.025, marginTop: top, opacity: showAnim, transform: [{ translateY }] },
@@ -80,6 +79,7 @@ export function NotificationAlert() {
 
 const styles = StyleSheet.create({
   bar: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     height: BAR_HEIGHT,

@@ -77,7 +77,6 @@ export function OfflineNotice({ navigationRef }: Props) {
   return (
     <Animated.View
       testID="offline-notice"
-      pointerEvents="none"
       style={[styles.toast, { width: width * 0.95, left: width * 0.025, opacity: show, bottom }]}
     >
       <AppText color={Colors.white}>{OFFLINE_TEXT}</AppText>
@@ -87,6 +86,7 @@ export function OfflineNotice({ navigationRef }: Props) {
 
 const styles = StyleSheet.create({
   toast: {
+    pointerEvents: 'none',
     position: 'absolute',
     height: TOAST_HEIGHT,
     borderRadius: 10,
