@@ -23,11 +23,13 @@ import { Fonts } from '@/shell/fonts';
 import { LinkingConfig } from '@/shell/linking/LinkingConfig';
 import { NotificationAlert } from '@/shell/notices/NotificationAlert';
 import { OfflineNotice } from '@/shell/notices/OfflineNotice';
+import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();
+registerRichTextParts();
 
 export const UPDATE_MESSAGE =
   'Hızına yetişebilmek için güncel kalmamız gerekiyor. Unutma bir influencer her zaman son versiyonu kullanır.';
@@ -57,14 +59,20 @@ function NavigationBarFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const GATE_SLOTS: GateSlots = { TermsConsent: ModalAccountTermsAgreement, NotificationBanner: NotificationAlert };
-
-// Given, so the navigation root does not open the page's address at once: the
-// gate opens a start link itself, once the sign-in is restored.
-const START_STATE: InitialState = { routes: [] };
-
-function RootTree() {
+/**
+ * What every tree of the app stands in: the fonts (the tree waits for them),
+ * safe area, keyboard, the navigation-bar frame and the alert host; the
+ * launch screen goes on the tree's first layout.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useAppFonts(Fonts);
+  // Fonts that cannot load leave the system fonts; the app must still open.
+  const ready = fontsLoaded || fontError !== null;
   const splashHidden = useRef(false);
+
+  useEffect(() => {
+    if (fontError) LogError('fonts could not be loaded', fontError);
+  }, [fontError]);
 
   const onFirstLayout = () => {
     if (splashHidden.current) return;
@@ -75,22 +83,12 @@ function RootTree() {
     });
   };
 
+  if (!ready) return <AlertHost />;
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
         <View style={styles.fill} onLayout={onFirstLayout} testID="app-root">
-          <NavigationBarFrame>
-            <NavigationContainer ref={navigationContainerRef} linking={LinkingConfig} initialState={START_STATE}>
-              <GateSlotsContext.Provider value={GATE_SLOTS}>
-                <AuthHelper navigationRef={navigationContainerRef}>
-                  <LandingStackNavigator />
-                  <RegisterCompleteStackNav />
-                  <AppDrawerNavigator />
-                </AuthHelper>
-              </GateSlotsContext.Provider>
-              <OfflineNotice navigationRef={navigationContainerRef} />
-            </NavigationContainer>
-          </NavigationBarFrame>
+          <NavigationBarFrame>{children}</NavigationBarFrame>
           <AlertHost />
         </View>
       </KeyboardProvider>
@@ -98,11 +96,13 @@ function RootTree() {
   );
 }
 
-export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts(Fonts);
-  // Fonts that cannot load leave the system fonts; the app must still open.
-  const ready = fontsLoaded || fontError !== null;
+const GATE_SLOTS: GateSlots = { TermsConsent: ModalAccountTermsAgreement, NotificationBanner: NotificationAlert };
 
+// Given, so the navigation root does not open the page's address at once: the
+// gate opens a start link itself, once the sign-in is restored.
+const START_STATE: InitialState = { routes: [] };
+
+export default function App() {
   useEffect(() => {
     styleNavigationBar();
     let lastState: AppStateStatus = AppState.currentState;
@@ -118,11 +118,20 @@ export default function App() {
     };
   }, []);
 
-  useEffect(() => {
-    if (fontError) LogError('fonts could not be loaded', fontError);
-  }, [fontError]);
-
-  return ready ? <RootTree /> : <AlertHost />;
+  return (
+    <AppProviders>
+      <NavigationContainer ref={navigationContainerRef} linking={LinkingConfig} initialState={START_STATE}>
+        <GateSlotsContext.Provider value={GATE_SLOTS}>
+          <AuthHelper navigationRef={navigationContainerRef}>
+            <LandingStackNavigator />
+            <RegisterCompleteStackNav />
+            <AppDrawerNavigator />
+          </AuthHelper>
+        </GateSlotsContext.Provider>
+        <OfflineNotice navigationRef={navigationContainerRef} />
+      </NavigationContainer>
+    </AppProviders>
+  );
 }
 
 const styles = StyleSheet.create({

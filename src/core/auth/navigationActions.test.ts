@@ -1,4 +1,4 @@
-import { fakeNavigation, linkTable, mainAppState, signedOutState } from './__testkit__/scripted';
+import { fakeNavigation, linkTable, mainAppState, signedOutState } from '@test/kit';
 import { createStartLink, type InAppLinking } from './navigationActions';
 
 const linking = { ...linkTable, prefixes: ['quellmarkavelin://'] } as unknown as InAppLinking;
