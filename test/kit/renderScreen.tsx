@@ -1,5 +1,5 @@
 /* One way to mount a screen in tests: real navigators, a member's sign-in context, scripted replies. */
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
@@ -34,6 +34,8 @@ export type RenderScreenOptions = {
    */
   routes?: (string | { name: string; component: ComponentType<any> })[];
   screenOptions?: StackNavigationOptions;
+  /** The navigation root's link table, for screens that open in-app paths. */
+  linking?: LinkingOptions<ParamListBase>;
 };
 
 export type ShownAlert = { title: string; message: string; buttons: string[]; cancelable: boolean | undefined };
@@ -49,7 +51,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
  * the member API scripted. Alerts are recorded instead of shown.
  */
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { params, routeName = SCREEN_ROUTE, member = seedMember.profile as UserProfile, authState, operations, replies = {}, routes = [], screenOptions } = options;
+  const { params, routeName = SCREEN_ROUTE, member = seedMember.profile as UserProfile, authState, operations, replies = {}, routes = [], screenOptions, linking } = options;
   const api = scriptApi(replies);
   const auth = serviceWith({
     isLoggedIn: member !== null,
@@ -76,7 +78,7 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
   const Stack = createStackNavigator();
   const view = await render(
     <SignedIn>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} linking={linking}>
         <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none', ...screenOptions }}>
           <Stack.Screen name={routeName} component={Screen} initialParams={params} />
           {routes.map((route) =>

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Pdf from 'react-native-pdf';
 
-import { showAlert } from '@/core/platform/alert';
+import { seedMember } from '@fixtures/members';
+import { useAuth } from '@/core/auth/AuthContext';
+import type { UserProfile } from '@/core/auth/types';
 import { openUrl } from '@/core/platform/urlOpener';
+import { noReply, ok, refused, renderScreen, type ScriptEntry } from '@test/kit';
 import { ModalAccountTermsAgreement } from './ModalAccountTermsAgreement';
 
-jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: jest.fn(() => null) }));
 jest.mock('@/core/platform/appInfo', () => ({
   ...jest.requireActual('@/core/platform/appInfo'),
@@ -16,11 +18,17 @@ jest.mock('@/core/platform/urlOpener', () => ({ openUrl: jest.fn(), canOpenUrl: 
 const CONTRACT_LINK = "Yeni Kullanıcı Sözleşmesi'ni ";
 const CLARIFICATION_LINK = 'Aydınlatma Metni ';
 
-async function renderModal(reply: unknown = { isError: false, result: true }) {
-  const authNewTermsAndCondition = jest.fn(async () => reply);
-  await render(<ModalAccountTermsAgreement authNewTermsAndCondition={authNewTermsAndCondition as never} />);
-  return authNewTermsAndCondition;
+// As the gate draws it: with the sign-in service's own consent operation.
+function Consent() {
+  const { authNewTermsAndCondition } = useAuth();
+  return <ModalAccountTermsAgreement authNewTermsAndCondition={authNewTermsAndCondition} />;
 }
+
+const renderModal = (reply: ScriptEntry = ok(true)) =>
+  renderScreen(Consent, {
+    member: { ...(seedMember.profile as UserProfile), showTermsAndCondition: true },
+    replies: { API_CONFIRM_NEW_TERMS_CONDITION: reply },
+  });
 
 const ticked = (name: string) => within(screen.getByTestId(`${name}-checkbox`)).queryByTestId('checkbox-tick') !== null;
 const document = () => (jest.mocked(Pdf).mock.lastCall?.[0] as unknown as { source: { uri: string } }).source.uri;
@@ -36,37 +44,38 @@ describe('ModalAccountTermsAgreement', () => {
   });
 
   it('without the contract box shows "Lütfen anlaşmayı seçin." and sends nothing', async () => {
-    const send = await renderModal();
+    const view = await renderModal();
     await fireEvent.press(screen.getByTestId('data-checkbox'));
     await continueToApp();
     await waitFor(() => expect(screen.getByText('Lütfen anlaşmayı seçin.')).toBeTruthy());
-    expect(send).not.toHaveBeenCalled();
+    expect(view.api.calls('API_CONFIRM_NEW_TERMS_CONDITION')).toEqual([]);
   });
 
   it.each([
-    ['only the contract box', ['agreement'], false],
-    ['both boxes', ['agreement', 'data'], true],
-  ])('%s sends newsletterPermission %s', async (_case, boxes, permission) => {
-    const send = await renderModal();
+    ['only the contract box', ['agreement'], 'false'],
+    ['both boxes', ['agreement', 'data'], 'true'],
+  ])('%s sends newsletterPermission %s, and the record no longer asks for consent', async (_case, boxes, permission) => {
+    const view = await renderModal();
     for (const box of boxes) await fireEvent.press(screen.getByTestId(`${box}-checkbox`));
     await continueToApp();
-    await waitFor(() => expect(send).toHaveBeenCalledWith(permission));
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(showAlert).not.toHaveBeenCalled();
+    await waitFor(() => expect(view.auth.store.getState().user?.showTermsAndCondition).toBe(false));
+    const calls = view.api.calls('API_CONFIRM_NEW_TERMS_CONDITION');
+    expect(calls.map((call) => call.query.newsletterPermission)).toEqual([permission]);
+    expect(view.alerts()).toEqual([]);
   });
 
   it.each([
-    ['a refusal shows the server message', { isError: true, errorMessage: 'Sözleşme onaylanamadı.' }, 1],
-    ['a missing reply shows nothing', null, 0],
-  ])('%s and keeps the boxes as they were', async (_case, reply, alerts) => {
-    const send = await renderModal(reply);
+    ['a refusal shows the server message', refused('Sözleşme onaylanamadı.'), ['Sözleşme onaylanamadı.']],
+    ['a missing reply shows nothing', noReply, []],
+  ])('%s and keeps the dialog with its boxes as they were', async (_case, reply, messages) => {
+    const view = await renderModal(reply);
     await fireEvent.press(screen.getByTestId('agreement-checkbox'));
     await continueToApp();
-    await waitFor(() => expect(send).toHaveBeenCalled());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(alerts));
-    if (alerts) expect((showAlert as jest.Mock).mock.calls[0][0].message).toBe('Sözleşme onaylanamadı.');
+    await waitFor(() => expect(view.api.calls('API_CONFIRM_NEW_TERMS_CONDITION')).toHaveLength(1));
+    await waitFor(() => expect(view.auth.store.getState().isLoading).toBe(false));
+    expect(view.alerts().map((alert) => alert.message)).toEqual(messages);
+    expect(view.auth.store.getState().user?.showTermsAndCondition).toBe(true);
     expect([ticked('agreement'), ticked('data')]).toEqual([true, false]);
-    expect(screen.getByTestId('terms-agreement-modal')).toBeTruthy();
   });
 
   it('opens the documents without changing either box', async () => {

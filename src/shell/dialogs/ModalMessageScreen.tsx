@@ -1,10 +1,9 @@
-import { LinkingContext } from '@react-navigation/native';
+import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openInAppPath } from '@/core/auth/navigationActions';
-import { navigationContainerRef } from '@/core/navigation/navigationRef';
+import { openInAppPath, type NavigationHandle } from '@/core/auth/navigationActions';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { AppButton, AppCircleIcon, AppHeader, AppScreenContainer, BottomFixedElement, RichText } from '@/ui';
 import { Block } from '@/ui/components/Block';
@@ -20,6 +19,7 @@ export function ModalMessageScreen({ navigation, route, screenTheme = 'dark' }: 
   const params = route.params ?? {};
   const { name, description, buttonTitle, url, textButtonTitle, textButtonOnPress } = params;
   const linking = useContext(LinkingContext).options;
+  const root = useContext(NavigationContainerRefContext);
   // The header's close button is set once, but must report the popup shown when it is pressed.
   const current = useRef(params);
   useEffect(() => {
@@ -46,7 +46,7 @@ export function ModalMessageScreen({ navigation, route, screenTheme = 'dark' }: 
   const onMainPress = () => {
     report();
     // A path into the tabs takes this page away with every route above the tabs.
-    if (typeof url === 'string' && url) openInAppPath(navigationContainerRef, url, linking);
+    if (typeof url === 'string' && url && root) openInAppPath(root as NavigationHandle, url, linking);
     else navigation.goBack();
   };
 

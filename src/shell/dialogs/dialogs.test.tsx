@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationContainerRef } from '@/core/navigation/navigationRef';
 import { requestStoreReview } from '@/core/platform/storeReview';
 import { storage } from '@/core/storage';
+import { renderScreen, type RenderedScreen } from '@test/kit';
 import type { ModalMessageParams, ModalNotificationParams } from './dialogParams';
 import { ModalMessageScreen } from './ModalMessageScreen';
 import { ModalNotificationScreen } from './ModalNotificationScreen';
@@ -13,9 +11,7 @@ import { ModalPopupScreen } from './ModalPopupScreen';
 
 jest.mock('@/core/platform/storeReview', () => ({ requestStoreReview: jest.fn() }));
 
-const Stack = createStackNavigator();
 const Home = () => <Text>home</Text>;
-const AccountUpdate = () => <Text>account form</Text>;
 
 // The shell's header calls the route's `headerRightButtonPress` when given, else goes back.
 const header = ({ options, navigation }: { options: { headerRightButtonPress?: () => void }; navigation: { goBack: () => void } }) => (
@@ -24,27 +20,28 @@ const header = ({ options, navigation }: { options: { headerRightButtonPress?: (
   </Pressable>
 );
 
-const linking = { prefixes: [], config: { screens: { Home: 'home', AccountUpdate: 'account/update' } } };
+let view: RenderedScreen;
 
+/** The dialogs above a first screen "Home", as the main stack holds them. */
 async function renderDialogs() {
-  await render(
-    <NavigationContainer ref={navigationContainerRef} linking={linking}>
-      <Stack.Navigator screenOptions={{ animation: 'none', header: header as never }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="AccountUpdate" component={AccountUpdate} />
-        <Stack.Screen name="ModalNotification" component={ModalNotificationScreen} />
-        <Stack.Screen name="DigitalAcademyModalNotification" component={ModalNotificationScreen} />
-        <Stack.Screen name="ModalMessageDark" component={ModalMessageScreen} />
-        <Stack.Screen name="ModalPopup" component={ModalPopupScreen} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  view = await renderScreen(Home, {
+    routeName: 'Home',
+    routes: [
+      'AccountUpdate',
+      { name: 'ModalNotification', component: ModalNotificationScreen },
+      { name: 'DigitalAcademyModalNotification', component: ModalNotificationScreen },
+      { name: 'ModalMessageDark', component: ModalMessageScreen },
+      { name: 'ModalPopup', component: ModalPopupScreen },
+    ],
+    screenOptions: { headerShown: true, header: header as never },
+    linking: { prefixes: [], config: { screens: { Home: 'home', AccountUpdate: 'account/update' } } },
+  });
 }
 
-const openRoute = (name: string, params?: object) => act(async () => navigationContainerRef.navigate(name, params));
-const currentRoute = () => navigationContainerRef.getCurrentRoute()?.name;
-const systemBack = () => act(async () => navigationContainerRef.goBack());
-const routeNames = () => navigationContainerRef.getRootState()?.routes.map((route) => route.name);
+const openRoute = (name: string, params?: object) => view.navigate(name, params);
+const currentRoute = () => view.currentRoute()?.name;
+const systemBack = () => view.goBack();
+const routeNames = () => view.navigation.getRootState()?.routes.map((route) => route.name);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('ModalNotification', () => {
@@ -180,7 +177,7 @@ describe('ModalMessageDark', () => {
 
   it('the text button runs its action only: the page stays and has not reported', async () => {
     const handlePopupClose = jest.fn();
-    const textButtonOnPress = jest.fn(() => navigationContainerRef.navigate('AccountUpdate'));
+    const textButtonOnPress = jest.fn(() => view.navigation.navigate('AccountUpdate'));
     await opened({ notificationId: 9, textButtonTitle: 'Profilini güncelle', textButtonOnPress, handlePopupClose });
     expect(screen.getByTestId('modal-message-text-button')).toHaveTextContent('Profilini güncelle');
     await press('modal-message-text-button');
