@@ -25,7 +25,8 @@ import { NotificationAlert } from '@/shell/notices/NotificationAlert';
 import { OfflineNotice } from '@/shell/notices/OfflineNotice';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
-import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
+import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();

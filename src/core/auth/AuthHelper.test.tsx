@@ -10,7 +10,8 @@ import { getStartAddress, subscribeLinks } from '@/core/platform/links';
 import { getLastNotificationResponse, subscribePushListeners } from '@/core/platform/push';
 import { secureStore } from '@/core/platform/secureStore';
 import { noReply, notJson, ok, refused, scriptApi, secureValues, silent, type ScriptedApi, type ScriptedReply, type SentRequest } from '@test/kit';
-import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
+import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 import { useAuth } from './AuthContext';
 import { AuthHelper } from './AuthHelper';
 import { DeviceInfo } from './deviceInfo';
@@ -425,7 +426,7 @@ describe('a link that starts the app', () => {
     await advance(1000);
     await advance(0);
     expect(shown()).toEqual(['app-drawer-AppStack']);
-    expect(shownRoute()).toMatchObject({ name: 'AppStack', params: { screen: 'Survey' } });
+    expect(shownRoute()?.name).toBe('Survey');
   });
 
   it('opens a signed-out path once the restore has ended signed out, not under the loading overlay', async () => {
