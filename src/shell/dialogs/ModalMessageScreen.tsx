@@ -1,10 +1,9 @@
-import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openInAppPath, type NavigationHandle } from '@/core/auth/navigationActions';
 import { getText, toTurkishUpperCase } from '@/core/texts';
+import { useOpenInAppPath } from '@/shell/blocks';
 import { AppButton, AppCircleIcon, AppHeader, AppScreenContainer, BottomFixedElement, RichText } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings, Themes, type ThemeName } from '@/ui/theme';
@@ -18,8 +17,7 @@ const RICH_TEXT_STYLES = { color: Colors.white, textAlign: 'center' } as const;
 export function ModalMessageScreen({ navigation, route, screenTheme = 'dark' }: Props) {
   const params = route.params ?? {};
   const { name, description, buttonTitle, url, textButtonTitle, textButtonOnPress } = params;
-  const linking = useContext(LinkingContext).options;
-  const root = useContext(NavigationContainerRefContext);
+  const openInAppPath = useOpenInAppPath();
   // The header's close button is set once, but must report the popup shown when it is pressed.
   const current = useRef(params);
   useEffect(() => {
@@ -46,7 +44,7 @@ export function ModalMessageScreen({ navigation, route, screenTheme = 'dark' }: 
   const onMainPress = () => {
     report();
     // A path into the tabs takes this page away with every route above the tabs.
-    if (typeof url === 'string' && url && root) openInAppPath(root as NavigationHandle, url, linking);
+    if (typeof url === 'string' && url) openInAppPath(navigation, url);
     else navigation.goBack();
   };
 
