@@ -6,15 +6,22 @@ import { ORIGIN, sessionForFile } from './support';
 
 const session = sessionForFile();
 
-test('a page opened at an in-app path lands there once the stored sign-in is restored', async () => {
-  const page = await session.openAsMember('/survey');
-  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+test('a page opened at an in-app path lands on its screen once the stored sign-in is restored', async () => {
+  const page = await session.openAsMember('/team/detail/5?refererScreen=/profile/teams', { localSettings: { isTutorialSeen: true } });
+  await page.getByTestId('placeholder-TeamDetail').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('placeholder-param-teamId').textContent(), 'teamId: "5"');
+  await page.waitForURL(/\/team\/detail\/5\?refererScreen=(\/|%2F)profile(\/|%2F)teams$/);
+});
+
+test('a main-stack path opens its route above the tabs', async () => {
+  const page = await session.openAsMember('/survey', { localSettings: { isTutorialSeen: true } });
+  await page.getByTestId('placeholder-Survey').waitFor({ timeout: 10000 });
   await page.waitForURL(`${ORIGIN}/survey`);
 });
 
 test('a path the table does not hold opens nothing, and the app starts as usual', async () => {
-  const page = await session.openAsMember('/ModalPopup');
-  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+  const page = await session.openAsMember('/ModalPopup', { localSettings: { isTutorialSeen: true } });
+  await page.getByTestId('placeholder-ProjectsIndex').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('modal-popup').count(), 0);
 });
 
