@@ -45,3 +45,22 @@ test('a member with renewed terms confirms them in the blocking dialog and reach
   const [confirm] = session.requests('API_CONFIRM_NEW_TERMS_CONDITION');
   assert.equal(confirm.query.newsletterPermission, 'false');
 });
+
+test('a refused consent shows the server message over the dialog, which stays with its boxes', async () => {
+  const member = demoMembers.find((candidate) => candidate.profile.showTermsAndCondition)!;
+  session.setFault('API_CONFIRM_NEW_TERMS_CONDITION', { mode: 'error', errorMessage: 'Sözleşme şu an onaylanamıyor.', times: 1 });
+  const page = await session.openAsMember('/', { member });
+  await page.getByTestId('terms-agreement-modal').waitFor({ timeout: 10000 });
+  // On the box itself: the middle of the row is the contract's link.
+  await page.getByTestId('agreement-checkbox').click({ position: { x: 15, y: 15 } });
+  await page.getByTestId('terms-agreement-continue').click();
+  const message = page.getByText('Sözleşme şu an onaylanamıyor.');
+  await message.waitFor();
+  const seen = await message.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+  assert.equal(seen, true, 'the message lies above the dialog');
+  assert.equal(await page.getByTestId('agreement-checkbox').getAttribute('aria-checked'), 'true');
+});

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Formik } from 'formik';
-import { Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AlertInfo } from '@/core/config';
@@ -21,6 +22,20 @@ const schema = yup.object({
 });
 
 /**
+ * A window of its own above the app. A browser draws a modal in a layer above
+ * the whole page, where the app's own alerts (a refused consent) could not be
+ * seen; there the dialog lies over the app's window instead, beneath its alerts.
+ */
+function DialogWindow({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  return (
+    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={() => undefined}>
+      {children}
+    </Modal>
+  );
+}
+
+/**
  * The blocking dialog of renewed membership terms: no way out but consent.
  * The gate draws it while the signed-in member's record asks for it.
  */
@@ -33,7 +48,7 @@ export function ModalAccountTermsAgreement({ authNewTermsAndCondition }: TermsCo
   };
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={() => undefined}>
+    <DialogWindow>
       <View style={styles.backdrop} testID="terms-agreement-modal">
         <LinearGradient
           colors={[DarkTheme.bodyColor, DarkTheme.bodyBottomColor ?? DarkTheme.bodyColor]}
@@ -64,7 +79,7 @@ export function ModalAccountTermsAgreement({ authNewTermsAndCondition }: TermsCo
           </Formik>
         </LinearGradient>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
