@@ -10,6 +10,12 @@ import { LinkingConfig } from './LinkingConfig';
 
 // Every feature route of the signed-in app draws a probe; the table must name the app's own routes.
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+// The product tabs already draw their shared views, which call the API; here they are probes too.
+jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
+  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
+  return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
+});
+jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {
