@@ -113,3 +113,14 @@ test('a brand list that cannot be had shows the error, not the empty-brand notic
   await page.getByTestId('finder-brand-list').waitFor(WAIT);
   assert.equal(await page.getByTestId('finder-brand-error').count(), 0);
 });
+
+test('a product named by an in-app path opens from the featured list only when its id is a whole number', async () => {
+  const page = await session.openAsMember('/rateandreview?selectedItem=1002', { localSettings: LOCAL_SETTINGS });
+  await shown(page, 'placeholder-RateAndReviewDetail');
+  assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 1002');
+
+  const other = await session.openAsMember('/rateandreview?selectedItem=1002x', { localSettings: LOCAL_SETTINGS });
+  await other.getByTestId('alert-message').getByText('Bir hata oluştu!').waitFor(WAIT);
+  const asked = session.requests('API_PRODUCT_GET_VARIANTS').map((call) => call.query.productId);
+  assert.deepEqual(asked, ['1002']);
+});
