@@ -8,7 +8,9 @@ import { FaultTable, type Fault } from './faults';
 import { applicationRoutes } from './routes/application';
 import { authorizationRoutes } from './routes/authorization';
 import { influencerRoutes } from './routes/influencer';
+import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notification';
+import { projectRoutes } from './routes/project';
 import { settingsRoutes } from './routes/settings';
 import { DemoStore } from './store';
 
@@ -65,6 +67,8 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   authorizationRoutes(app, store);
   notificationRoutes(app, store);
   settingsRoutes(app, store);
+  projectRoutes(app, store);
+  mediaRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

@@ -1,4 +1,5 @@
 import { seedApplication } from '../../fixtures/application';
+import { ProjectData } from './projects';
 import { demoMembers, seedNotificationSummary, seedSettings, type DemoMember } from '../../fixtures/members';
 
 export type RecordedRequest = {
@@ -20,6 +21,7 @@ export class DemoStore {
   /** When the notification summary started counting. */
   summaryStartedAt = Date.now();
   requests: RecordedRequest[] = [];
+  projects = new ProjectData();
 
   /** The complete seeded member. */
   get member(): DemoMember {
@@ -48,5 +50,6 @@ export class DemoStore {
     this.pushTokens = [];
     this.summaryStartedAt = Date.now();
     this.requests = [];
+    this.projects.reset();
   }
 }
