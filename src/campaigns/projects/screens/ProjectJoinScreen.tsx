@@ -65,7 +65,8 @@ export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', he
   const influencerPoint = Number(params.influencerPoint);
   const eligible = requiredPoint <= influencerPoint;
 
-  const [loading, setLoading] = useState(eligible);
+  // Below the points, or with an id no request may carry, there is nothing to fetch.
+  const [loading, setLoading] = useState(eligible && projectId !== null);
   const [agreement, setAgreement] = useState('');
   const [firstConsent, setFirstConsent] = useState(false);
   const [secondConsent, setSecondConsent] = useState(false);
@@ -82,9 +83,6 @@ export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', he
         if (reply && !reply.isError && typeof reply.result === 'string') setAgreement(reply.result);
         setLoading(false);
       });
-    } else {
-      // Nothing to fetch: below the points, or an id no request may carry.
-      setLoading(false);
     }
     return () => {
       mounted.current = false;
