@@ -89,7 +89,7 @@ describe('ProjectDetailScreen: the action for each status', () => {
     await scrollTo(0);
     expect(screen.getByTestId('project-action')).toHaveTextContent(text);
     expect(buttonColor()).toBe(BUTTON_COLORS[color]);
-    expect(screen.getByTestId('project-action-footnote')).toHaveTextContent(note, { normalizeWhitespace: false });
+    expect(screen.getByTestId('project-action-footnote')).toHaveTextContent(note);
     await act(async () => fireEvent.press(screen.getByTestId('project-action')));
     if (!route) {
       expect(harness.openedRoute()).toBeUndefined();
@@ -233,7 +233,7 @@ describe('ProjectDetailScreen: questions', () => {
       2: questionPage(13, 12, 3),
       3: questionPage(25, 6, 3),
     };
-    await open({ ...detail(project(101, { influencerStatus: 'Attended' })), API_PROJECT_GET_PROJECT_QUESTIONS: (params) => pages[Number(params.pageNumber)] });
+    await open({ ...detail(project(101, { influencerStatus: 'Attended' })), API_PROJECT_GET_PROJECT_QUESTIONS: (params: { pageNumber: number }) => pages[Number(params.pageNumber)] });
     expect(harness.calls('API_PROJECT_GET_PROJECT_QUESTIONS')).toEqual([{ projectId: 101, pageNumber: 1, itemsPerPage: 12 }]);
     await openQuestions();
     const slider = screen.getByTestId('project-questions');

@@ -27,13 +27,9 @@ describe('ProjectJoinScreen: who may join', () => {
     expect(harness.calls('API_PROJECT_GET_AGGREMENT')).toEqual([{ projectId: 101 }]);
     expect(screen.getByText('Proje katılım onayı')).toBeTruthy();
     // One blank between the document's name and the rest of the label.
-    expect(screen.getByTestId('project-join-consent-agreement')).toHaveTextContent('Muvafakatname & İbranameyi okudum, kabul ediyorum.', {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('project-join-consent-charter')).toHaveTextContent(
-      'Quellmar Influencer Değer Tüzüğünü okudum, kabul ediyorum.',
-      { normalizeWhitespace: false },
-    );
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('Muvafakatname & İbranameyi okudum, kabul ediyorum.', asWritten)).toBeTruthy();
+    expect(screen.getByText('Quellmar Influencer Değer Tüzüğünü okudum, kabul ediyorum.', asWritten)).toBeTruthy();
   });
 
   it('one point short: both figures and only "PROJEYE DÖN", without asking for the agreement', async () => {

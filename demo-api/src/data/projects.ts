@@ -1,5 +1,5 @@
-import { JOINED_STATUS, seedProjectQuestions, seedProjects } from '../../fixtures/projects';
-import type { Project, ProjectSummary } from '../../src/campaigns/projects/types';
+import { JOINED_STATUS, seedProjectQuestions, seedProjects } from '../../../fixtures/projects';
+import type { Project, ProjectSummary } from '../../../src/campaigns/projects/types';
 
 export type ProjectListQuery = {
   status?: string;
@@ -22,7 +22,7 @@ const whole = (value: unknown, fallback: number) => {
 
 const isJoined = (project: Project) => project.influencerStatus !== 'None' && project.influencerStatus !== 'Invited';
 
-/** The demo's projects: the seed, with the statuses the member's joins changed. */
+/** The project area: the seeded projects, with the statuses the member's joins changed. */
 export class ProjectData {
   projects: Project[] = structuredClone(seedProjects);
   questions = structuredClone(seedProjectQuestions);
