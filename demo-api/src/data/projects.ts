@@ -1,5 +1,5 @@
 import { JOINED_STATUS, seedProjectQuestions, seedProjects } from '../../../fixtures/projects';
-import type { Project, ProjectSummary } from '../../../src/campaigns/projects/types';
+import type { Project, ProjectSummary, QnaItem } from '../../../src/campaigns/projects/types';
 
 export type ProjectListQuery = {
   status?: string;
@@ -25,7 +25,7 @@ const isJoined = (project: Project) => project.influencerStatus !== 'None' && pr
 /** The project area: the seeded projects, with the statuses the member's joins changed. */
 export class ProjectData {
   projects: Project[] = structuredClone(seedProjects);
-  questions = structuredClone(seedProjectQuestions);
+  questions: Record<number, QnaItem[]> = structuredClone(seedProjectQuestions);
 
   reset(): void {
     this.projects = structuredClone(seedProjects);
