@@ -5,8 +5,10 @@ import { seedProjects } from '@fixtures/projects';
 import { BUTTON_COLORS } from '@/ui/components/AppButton';
 import { Colors } from '@/ui/theme';
 
+import { noReply, ok, refused, type ApiScript, type ScriptedReply } from '@test/kit';
+
 import type { Project } from '../types';
-import { harness, type Replies } from './testHarness';
+import { openProjectScreen, type ProjectScreen } from './projectScreenTest';
 
 // A fixed clock: deadlines below are set against it, in the server's zone-less UTC.
 const NOW = '2026-07-01T12:00:00Z';
@@ -22,14 +24,12 @@ const project = (projectId: number, changes: Partial<Project> = {}): Project => 
   ...changes,
 });
 
-const detail = (record: Project) => ({ API_PROJECT_GET_PROJECT_DETAIL: { isError: false, result: record } });
-const questionPage = (from: number, count: number, totalPages: number) => ({
-  isError: false,
-  result: {
+const detail = (record: Project): ApiScript => ({ API_PROJECT_GET_PROJECT_DETAIL: ok(record) });
+const questionPage = (from: number, count: number, totalPages: number): ScriptedReply =>
+  ok({
     items: Array.from({ length: count }, (_unused, index) => ({ question: `Soru ${from + index}`, answer: `Cevap ${from + index}` })),
     totalPages,
-  },
-});
+  });
 const noQuestions = { API_PROJECT_GET_PROJECT_QUESTIONS: questionPage(1, 0, 1) };
 
 /** Scrolls the cover view so its visible bottom stands `fromEnd` above the content's end. */
@@ -48,8 +48,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const open = (replies: Replies, params: Record<string, unknown> = { projectId: '101', status: 'active' }, localSettings = {}) =>
-  harness.openDetail(params, { ...noQuestions, ...replies }, localSettings);
+let view: ProjectScreen;
+const open = async (replies: ApiScript, params: object = { projectId: '101', status: 'active' }, localSettings = {}) => {
+  view = await openProjectScreen('ProjectDetail', params, { ...noQuestions, ...replies }, localSettings);
+};
+const shown = () => view.currentRoute();
+const stayed = () => expect(shown()?.name).toBe('ProjectDetail');
 
 const openQuestions = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('project-section-qna-title')));
@@ -92,9 +96,9 @@ describe('ProjectDetailScreen: the action for each status', () => {
     expect(screen.getByTestId('project-action-footnote')).toHaveTextContent(note);
     await act(async () => fireEvent.press(screen.getByTestId('project-action')));
     if (!route) {
-      expect(harness.openedRoute()).toBeUndefined();
+      stayed();
     } else if (route === 'ProjectJoin') {
-      expect(harness.openedRoute()).toEqual({
+      expect(shown()).toEqual({
         name: 'ProjectJoin',
         params: expect.objectContaining({
           projectId: 101,
@@ -105,7 +109,7 @@ describe('ProjectDetailScreen: the action for each status', () => {
         }),
       });
     } else {
-      expect(harness.openedRoute()).toEqual({ name: route, params });
+      expect(shown()).toEqual({ name: route, params });
     }
   });
 
@@ -154,7 +158,7 @@ describe('ProjectDetailScreen: conditions', () => {
     await scrollTo(500);
     expect(screen.queryByTestId('project-floating-join')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('project-level-details')));
-    expect(harness.openedRoute()).toEqual({ name: 'UserGuide', params: { screen: 'UserGuideIndex', params: { categoryId: 131, topicId: 120 } } });
+    expect(shown()).toEqual({ name: 'UserGuide', params: { screen: 'UserGuideIndex', params: { categoryId: 131, topicId: 120 } } });
   });
 
   it.each([
@@ -179,7 +183,7 @@ describe('ProjectDetailScreen: floating join button, action block and tip', () =
     expect(block.props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(block.props.style).opacity).toBe(0);
     await act(async () => fireEvent.press(screen.getByTestId('project-floating-join')));
-    expect(harness.openedRoute()?.name).toBe('ProjectJoin');
+    expect(shown()?.name).toBe('ProjectJoin');
   });
 
   it.each([
@@ -204,7 +208,7 @@ describe('ProjectDetailScreen: floating join button, action block and tip', () =
   it('opens the update-content tip once, at the end of a project waiting for moderation', async () => {
     await open(detail(project(106, { deadlineUTC: FUTURE })), { projectId: '106', status: 'active' });
     await scrollTo(0);
-    expect(harness.openedRoute()).toEqual({
+    expect(shown()).toEqual({
       name: 'ModalTipsAndTricks',
       params: {
         screen: 'updateContent',
@@ -213,16 +217,16 @@ describe('ProjectDetailScreen: floating join button, action block and tip', () =
       },
     });
     // Closed without its button, so the flag stays unset: the screen itself does not ask again.
-    await act(async () => harness.goBack());
-    harness.clearOpened();
+    await view.goBack();
+    await act(async () => {});
     await scrollTo(0);
-    expect(harness.openedRoute()).toBeUndefined();
+    stayed();
   });
 
   it('never opens the tip once its flag is set', async () => {
     await open(detail(project(106)), { projectId: '106', status: 'active' }, { updateContent: true });
     await scrollTo(0);
-    expect(harness.openedRoute()).toBeUndefined();
+    stayed();
   });
 });
 
@@ -233,14 +237,15 @@ describe('ProjectDetailScreen: questions', () => {
       2: questionPage(13, 12, 3),
       3: questionPage(25, 6, 3),
     };
-    await open({ ...detail(project(101, { influencerStatus: 'Attended' })), API_PROJECT_GET_PROJECT_QUESTIONS: (params: { pageNumber: number }) => pages[Number(params.pageNumber)] });
-    expect(harness.calls('API_PROJECT_GET_PROJECT_QUESTIONS')).toEqual([{ projectId: 101, pageNumber: 1, itemsPerPage: 12 }]);
+    await open({ ...detail(project(101, { influencerStatus: 'Attended' })), API_PROJECT_GET_PROJECT_QUESTIONS: (request) => pages[Number(request.query.pageNumber)] });
+    const questionCalls = () => view.api.calls('API_PROJECT_GET_PROJECT_QUESTIONS').map((call) => call.query);
+    expect(questionCalls()).toEqual([{ projectId: '101', pageNumber: '1', itemsPerPage: '12' }]);
     await openQuestions();
     const slider = screen.getByTestId('project-questions');
     await act(async () => fireEvent(slider, 'endReached'));
     await act(async () => fireEvent(slider, 'endReached'));
     await act(async () => fireEvent(slider, 'endReached'));
-    expect(harness.calls('API_PROJECT_GET_PROJECT_QUESTIONS').map((call) => call.pageNumber)).toEqual([1, 2, 3]);
+    expect(questionCalls().map((query) => query.pageNumber)).toEqual(['1', '2', '3']);
     // The slider draws only what fits; its list holds every question once.
     expect(slider.props.data.map((item: { question: string }) => item.question)).toEqual(
       Array.from({ length: 30 }, (_unused, index) => `Soru ${index + 1}`),
@@ -253,10 +258,11 @@ describe('ProjectDetailScreen: questions', () => {
     await open({ ...detail(project(101, { influencerStatus: 'Attended' })), API_PROJECT_GET_PROJECT_QUESTIONS: questionPage(1, 2, 1) });
     await openQuestions();
     expect(screen.getByTestId('project-ask')).toHaveTextContent('BİZE SOR');
-    await act(async () => harness.setParams({ isQuestionReturn: Date.now() }));
+    await view.setParams({ isQuestionReturn: Date.now() });
     expect(screen.queryByTestId('partial-loading')).toBeNull();
-    expect(harness.calls('API_PROJECT_GET_PROJECT_DETAIL')).toHaveLength(2);
-    expect(harness.calls('API_PROJECT_GET_PROJECT_QUESTIONS')).toHaveLength(2);
+    await act(async () => {});
+    expect(view.api.calls('API_PROJECT_GET_PROJECT_DETAIL')).toHaveLength(2);
+    expect(view.api.calls('API_PROJECT_GET_PROJECT_QUESTIONS')).toHaveLength(2);
     expect(screen.getAllByTestId('card-question')).toHaveLength(2);
   });
 
@@ -275,24 +281,24 @@ describe('ProjectDetailScreen: questions', () => {
     await openQuestions();
     expect(screen.getByTestId('project-ask')).toHaveTextContent('İLK SORUYU SEN SOR');
     await act(async () => fireEvent.press(screen.getByTestId('project-ask')));
-    expect(harness.openedRoute()).toEqual({ name: 'ProjectQuestion', params: { projectId: 101 } });
+    expect(shown()).toEqual({ name: 'ProjectQuestion', params: { projectId: 101 } });
   });
 });
 
 describe('ProjectDetailScreen: failures', () => {
   it.each([
-    ['a refusal', { isError: true, errorMessage: 'Proje bulunamadı.' }, 'Proje bulunamadı.'],
-    ['no reply', null, 'Bir hata oluştu!'],
+    ['a refusal', refused('Proje bulunamadı.'), 'Proje bulunamadı.'],
+    ['no reply', noReply, 'Bir hata oluştu!'],
   ])('shows the alert for %s, whose "Kapat" goes back', async (_case, reply, message) => {
     await open({ API_PROJECT_GET_PROJECT_DETAIL: reply });
-    expect(harness.alerts()).toEqual([{ message, buttonText: 'Kapat' }]);
-    await act(async () => harness.pressAlert());
-    expect(harness.wentBack()).toBe(true);
+    expect(view.alerts()).toEqual([{ title: '', message, buttons: ['Kapat'], cancelable: false }]);
+    await view.pressAlert();
+    expect(view.wentBack()).toBe(true);
   });
 
   it.each(['../x', '5&y', '', '1e3'])('makes no request for the path id %p and says "Bir hata oluştu!"', async (projectId) => {
     await open(detail(project(101)), { projectId });
-    expect(harness.calls('API_PROJECT_GET_PROJECT_DETAIL')).toEqual([]);
-    expect(harness.alerts()).toEqual([{ message: 'Bir hata oluştu!', buttonText: 'Kapat' }]);
+    expect(view.api.sent).toEqual([]);
+    expect(view.alerts()).toEqual([{ title: '', message: 'Bir hata oluştu!', buttons: ['Kapat'], cancelable: false }]);
   });
 });

@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
-import { AlertInfo } from '@/core/config';
-import { usePagedList } from '@/core/hooks/usePagedList';
+import { alertRefusal, useFocusRecord, usePagedList } from '@/core/hooks';
 import { parseRouteId } from '@/core/navigation/routeId';
 import { getText, toTurkishUpperCase } from '@/core/texts';
-import type { ApiResponse } from '@/core/types';
 import {
   AppAlert,
   AppBadge,
@@ -71,7 +68,6 @@ export type ProjectDetailScreenProps = {
 
 type Measures = { scrollHeight: number; contentHeight: number; actionY: number };
 
-const refusalText = (reply: ApiResponse | null) => reply?.errorMessage || getText('somethingWentWrong');
 const questionKey = (_item: QnaItem, index: number) => String(index);
 const sampleKey = (item: { imagePath?: unknown }, index: number) => `${String(item.imagePath)}-${index}`;
 
@@ -83,16 +79,15 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
   const tipSeen = authState.localSettings?.updateContent === true;
 
   const [project, setProject] = useState<ProjectDetailRecord>(STARTING_PROJECT);
-  const [showLoader, setShowLoader] = useState(true);
+  const [settled, setSettled] = useState(false);
+  // The ask screen's mark of the last load that was answered; a newer one reloads in place.
+  const [answeredReturn, setAnsweredReturn] = useState(params.isQuestionReturn);
   const [deadlineReached, setDeadlineReached] = useState(false);
   const [endOfScroll, setEndOfScroll] = useState(false);
   const [isAttended, setIsAttended] = useState(false);
   const [isStartBottom, setIsStartBottom] = useState(false);
   const measures = useRef<Measures>({ scrollHeight: 0, contentHeight: 0, actionY: 0 });
   const tipOpened = useRef(false);
-  const mounted = useRef(true);
-  const loadGeneration = useRef(0);
-  const lastQuestionReturn = useRef(params.isQuestionReturn);
 
   const handleSetProjectOptions = (update: Partial<ProjectDetailRecord>) => setProject((previous) => ({ ...previous, ...update }));
 
@@ -101,46 +96,32 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
     loadOnMount: false,
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const answered = () => {
+    setSettled(true);
+    setAnsweredReturn(params.isQuestionReturn);
+  };
 
-  const load = useCallback(() => {
-    loadGeneration.current += 1;
-    const generation = loadGeneration.current;
-    if (projectId === null) {
-      // An id that is not a whole number never reaches the server.
-      setShowLoader(false);
-      AlertInfo(getText('somethingWentWrong'), '', navigation.goBack, getText('close'));
-      return;
-    }
-    // A return from the ask screen reloads in place, without the full-screen loader.
-    const questionReturn = params.isQuestionReturn !== lastQuestionReturn.current;
-    lastQuestionReturn.current = params.isQuestionReturn;
-    if (!questionReturn) setShowLoader(true);
-    void getProjectDetail(projectId).then((reply) => {
-      if (!mounted.current || generation !== loadGeneration.current) return;
-      setShowLoader(false);
-      if (!reply || reply.isError || !reply.result || typeof reply.result !== 'object') {
-        AlertInfo(refusalText(reply), '', navigation.goBack, getText('close'));
-        return;
-      }
-      const record = reply.result;
-      void AnalyticsHelper.screen(typeof record.name === 'string' ? record.name : '', 'Proje detay sayfası');
-      setIsAttended(isAttendedStatus(record.influencerStatus));
-      handleSetProjectOptions(detailUpdate(record));
-      setDeadlineReached(isDeadlineReached(record.deadlineUTC));
-      questions.refresh();
-      if (!tipSeen && record.influencerStatus === 'WaitingModeration') setIsStartBottom(true);
-    });
-    // The load follows the route's parameters; the tip flag is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [projectId, params.status, params.isQuestionReturn]);
-
-  useFocusEffect(load);
+  const detail = useFocusRecord(
+    // An id that is not a whole number never reaches the server; it fails like a missing reply.
+    () => (projectId === null ? Promise.resolve(null) : getProjectDetail(projectId)),
+    {
+      deps: [projectId, params.status, params.isQuestionReturn],
+      onRefusal: (reply) => {
+        answered();
+        alertRefusal(reply, { missing: 'generic', onPress: navigation.goBack, buttonText: getText('close') });
+      },
+      onRecord: (record) => {
+        answered();
+        void AnalyticsHelper.screen(typeof record.name === 'string' ? record.name : '', 'Proje detay sayfası');
+        setIsAttended(isAttendedStatus(record.influencerStatus));
+        handleSetProjectOptions(detailUpdate(record));
+        setDeadlineReached(isDeadlineReached(record.deadlineUTC));
+        questions.refresh();
+        if (!tipSeen && record.influencerStatus === 'WaitingModeration') setIsStartBottom(true);
+      },
+    },
+  );
+  const showLoader = (!settled || detail.isLoading) && params.isQuestionReturn === answeredReturn;
 
   const meets = meetsRequirements(project);
   const conditions = hasRequirements(project);
@@ -315,8 +296,9 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
                 pagination={{
                   getContent: questions.loadMore,
                   loading: questions.isLoading,
-                  pageNumber: questions.hasMore ? 0 : 1,
-                  totalPages: 1,
+                  // The slider's footer loader stands while a further page is left.
+                  pageNumber: questions.hasMore ? 1 : 2,
+                  totalPages: 2,
                 }}
               />
               {showAsk && (

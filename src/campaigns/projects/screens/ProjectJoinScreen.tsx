@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { AlertInfo } from '@/core/config';
+import { alertRefusal } from '@/core/hooks';
 import { parseRouteId } from '@/core/navigation/routeId';
 import { getText } from '@/core/texts';
-import type { ApiResponse } from '@/core/types';
 import {
   AppButton,
   AppCheckBox,
@@ -54,8 +53,6 @@ export type ProjectJoinScreenProps = {
 type PdfState = { pdfHeader: string; pdfUrl: string; pdfVisible: boolean };
 const CLOSED_PDF: PdfState = { pdfHeader: '', pdfUrl: '', pdfVisible: false };
 
-const refusalText = (reply: ApiResponse | null) => reply?.errorMessage || getText('somethingWentWrong');
-
 /** Joining a project: the points check, then two documents to accept before the join is sent. */
 export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', headerTheme = 'light' }: ProjectJoinScreenProps) {
   const params = route.params ?? {};
@@ -98,8 +95,9 @@ export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', he
     const reply = projectId === null ? null : await joinProject(projectId);
     if (!mounted.current) return;
     setBusy(false);
+    // Only an explicit `isError: false` is a join; a reply without it is a refusal.
     if (reply?.isError !== false) {
-      AlertInfo(refusalText(reply));
+      alertRefusal(reply && { ...reply, isError: true }, { missing: 'generic' });
       return;
     }
     void AnalyticsHelper.log('project_join_successful', { project_name: projectData.name });
