@@ -207,12 +207,22 @@ describe('ProjectDetailScreen: floating join button, action block and tip', () =
 
   it('opens the update-content tip once, at the end of a project waiting for moderation', async () => {
     await open(detail(project(106, { deadlineUTC: FUTURE })), { projectId: '106', status: 'active' });
+    const layout = (testID: string, box: { y?: number; height?: number }) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 0, ...box } },
+        }),
+      );
+    await layout('parallax-block', { height: 1500 });
+    await layout('parallax-scroll', { height: 800 });
+    await layout('project-action-block', { y: 1300 });
     await scrollTo(0);
     expect(shown()).toEqual({
       name: 'ModalTipsAndTricks',
       params: {
         screen: 'updateContent',
-        top: expect.any(Number),
+        // The action block at 1300 in a 1500-high block seen through 800: 600 from the top at the end.
+        top: 600,
         data: { projectId: 106, deadline: '10.07.2026', isAttended: true, rewardPoint: 150, name: 'Kış Klasikleri' },
       },
     });

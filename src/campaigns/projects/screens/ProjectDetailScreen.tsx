@@ -24,6 +24,8 @@ import {
   RichText,
 } from '@/ui';
 import { Block } from '@/ui/components/Block';
+import { useNavigationHeaderHeight } from '@/ui/frame';
+import { parallaxHeights } from '@/ui/scroll/ParallaxScrollView';
 import { Colors, DefaultTheme, Spacings, type ThemeName } from '@/ui/theme';
 
 import { CardImageDownload } from '../../content/components/CardImageDownload';
@@ -88,6 +90,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
   const [isStartBottom, setIsStartBottom] = useState(false);
   const measures = useRef<Measures>({ scrollHeight: 0, contentHeight: 0, actionY: 0 });
   const tipOpened = useRef(false);
+  const coverHeight = parallaxHeights(useNavigationHeaderHeight()).expanded;
 
   const handleSetProjectOptions = (update: Partial<ProjectDetailRecord>) => setProject((previous) => ({ ...previous, ...update }));
 
@@ -136,9 +139,12 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
     if (!atEnd || tipOpened.current || !isStartBottom || tipSeen || project.influencerStatus !== 'WaitingModeration') return;
     tipOpened.current = true;
     const { actionY, contentHeight, scrollHeight } = measures.current;
+    // Where the action button stands with the view at its end: the block's overhang is scrolled
+    // away, and a page that fits has none (it then sits under the whole cover).
+    const scrolledAway = Math.max(0, coverHeight + contentHeight - scrollHeight);
     navigation.navigate('ModalTipsAndTricks', {
       screen: 'updateContent',
-      top: actionY - (contentHeight - scrollHeight),
+      top: coverHeight + actionY - scrolledAway,
       data: {
         projectId: project.projectId,
         deadline: project.deadline,
