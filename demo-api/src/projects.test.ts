@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
-import { buildServer, type DemoServer } from './server';
+import { serverForFile } from './testServer';
 
-let server: DemoServer;
-before(async () => {
-  server = await buildServer();
-});
-after(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
-});
+const server = serverForFile();
 
 const asMember = (method: 'GET' | 'POST', url: string) =>
   server.app.inject({ method, url, headers: { token: seedMember.token, host: '127.0.0.1:9999' } });
