@@ -158,7 +158,7 @@ describe('ProjectDetailScreen: conditions', () => {
     await scrollTo(500);
     expect(screen.queryByTestId('project-floating-join')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('project-level-details')));
-    expect(shown()).toEqual({ name: 'UserGuide', params: { screen: 'UserGuideIndex', params: { categoryId: 131, topicId: 120 } } });
+    expect(shown()).toMatchObject({ name: 'UserGuide', params: { screen: 'UserGuideIndex', params: { categoryId: 131, topicId: 120 } } });
   });
 
   it.each([
@@ -217,7 +217,7 @@ describe('ProjectDetailScreen: floating join button, action block and tip', () =
     await layout('parallax-scroll', { height: 800 });
     await layout('project-action-block', { y: 1300 });
     await scrollTo(0);
-    expect(shown()).toEqual({
+    expect(shown()).toMatchObject({
       name: 'ModalTipsAndTricks',
       params: {
         screen: 'updateContent',

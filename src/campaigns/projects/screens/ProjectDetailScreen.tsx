@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'reac
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import { alertRefusal, useFocusRecord, usePagedList } from '@/core/hooks';
-import { parseRouteId } from '@/core/navigation/routeId';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import {
   AppAlert,
@@ -23,6 +22,7 @@ import {
   ParallaxScrollView,
   RichText,
 } from '@/ui';
+import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
 import { Block } from '@/ui/components/Block';
 import { useNavigationHeaderHeight } from '@/ui/frame';
 import { parallaxHeights } from '@/ui/scroll/ParallaxScrollView';
@@ -56,10 +56,7 @@ export type ProjectDetailParams = {
   refererScreen?: string;
 };
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
+type Navigation = NavigationLike & { goBack: () => void };
 
 export type ProjectDetailScreenProps = {
   navigation: Navigation;
@@ -76,7 +73,8 @@ const sampleKey = (item: { imagePath?: unknown }, index: number) => `${String(it
 /** One project: cover, description, sections, conditions and the one action its status allows. */
 export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', headerTheme = 'dark' }: ProjectDetailScreenProps) {
   const params = route.params ?? {};
-  const projectId = parseRouteId(params.projectId);
+  // Ids from in-app paths arrive as text; only a whole number reaches a request.
+  const projectId = readRouteId(params.projectId) ?? null;
   const { authState } = useAuth();
   const tipSeen = authState.localSettings?.updateContent === true;
 
@@ -129,7 +127,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
   const meets = meetsRequirements(project);
   const conditions = hasRequirements(project);
 
-  const open = (target: ProjectRoute) => navigation.navigate(target.name, target.params);
+  const open = (target: ProjectRoute) => void openRoute(navigation, target.name, target.params);
 
   const onScrolling = (visibleBottom: number, contentHeight: number) => {
     setEndOfScroll(visibleBottom > contentHeight - END_OF_SCROLL_MARGIN);
@@ -142,7 +140,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
     // Where the action button stands with the view at its end: the block's overhang is scrolled
     // away, and a page that fits has none (it then sits under the whole cover).
     const scrolledAway = Math.max(0, coverHeight + contentHeight - scrollHeight);
-    navigation.navigate('ModalTipsAndTricks', {
+    openRoute(navigation, 'ModalTipsAndTricks', {
       screen: 'updateContent',
       top: coverHeight + actionY - scrolledAway,
       data: {
@@ -226,7 +224,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
                 type="p2"
                 color={Colors.green}
                 underline
-                onPress={() => navigation.navigate('UserGuide', USER_GUIDE_TOPIC)}
+                onPress={() => void openRoute(navigation, 'UserGuide', USER_GUIDE_TOPIC)}
               >
                 {getText('clickForDetails')}
               </AppText>
@@ -314,7 +312,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
                     size="medium"
                     bgColor="pink"
                     title={getText(questions.items.length > 0 ? 'askUs' : 'askFirst')}
-                    onPress={() => navigation.navigate('ProjectQuestion', { projectId: project.projectId })}
+                    onPress={() => void openRoute(navigation, 'ProjectQuestion', { projectId: project.projectId })}
                   />
                 </Block>
               )}

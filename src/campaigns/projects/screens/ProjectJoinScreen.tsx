@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal } from '@/core/hooks';
-import { parseRouteId } from '@/core/navigation/routeId';
 import { getText } from '@/core/texts';
 import {
   AppButton,
@@ -19,6 +18,7 @@ import {
   BusyOverlay,
   PdfReader,
 } from '@/ui';
+import { readRouteId } from '@/shell/blocks';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
 
@@ -57,7 +57,7 @@ const CLOSED_PDF: PdfState = { pdfHeader: '', pdfUrl: '', pdfVisible: false };
 export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', headerTheme = 'light' }: ProjectJoinScreenProps) {
   const params = route.params ?? {};
   const projectData = params.projectData ?? { name: '', deadline: '', rewardPoint: 0 };
-  const projectId = parseRouteId(params.projectId);
+  const projectId = readRouteId(params.projectId) ?? null;
   const requiredPoint = Number(params.requiredPoint);
   const influencerPoint = Number(params.influencerPoint);
   const eligible = requiredPoint <= influencerPoint;
