@@ -2,104 +2,118 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { sessionForFile } from './support';
+import { reachable, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
-// The PDF viewer of the browser loads its own parts from chrome:// addresses, which stay inside it.
-const openProject = async (path: string) => {
+/** The text of the element with this test id that the member sees. */
+const textOf = async (page: Page, testID: string) =>
+  ((await (await reachable(page, testID)).evaluate((element) => (element as HTMLElement).innerText)) ?? '').replace(/\s+/g, ' ').trim();
+
+/** A signed-in member past the tutorial (and, unless told, past the update-content tip) at a project's in-app path. */
+async function openProject(path: string, localSettings: Record<string, unknown> = { updateContent: true }) {
   const page = await session.openAsMember(path, {
+    localSettings: { isTutorialSeen: true, ...localSettings },
+    // The browser's PDF viewer loads its own parts from chrome:// addresses, which stay inside it.
     init: async (context) => {
       await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
     },
   });
-  await page.getByTestId('project-detail').waitFor({ timeout: 15000 });
+  await shown(page, 'project-name');
   return page;
-};
+}
 
 /** Scrolls the project page to its end, as a member's finger would. */
-const scrollToEnd = async (page: Page) => {
-  const scroll = page.getByTestId('parallax-scroll');
-  await scroll.hover();
-  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 800);
+async function scrollToEnd(page: Page) {
+  await (await reachable(page, 'parallax-scroll')).asElement()!.hover();
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 800);
   await page.waitForTimeout(300);
-};
+}
 
-test('a project opened by its in-app path shows its status action and footnote', async () => {
-  const page = await openProject('/project/detail/107/active');
-  await page.getByTestId('project-name').getByText('Şehirde Bir Gün').waitFor();
-  const action = page.getByTestId('project-action');
-  await action.waitFor();
-  assert.equal((await action.textContent())?.trim(), 'İÇERİĞİN ONAYLANMADI');
-  assert.equal(
-    (await page.getByTestId('project-action-footnote').textContent())?.trim(),
-    'İçeriğinde ürün yeterince görünmüyor. Lütfen yeniden yükle.',
+test('a project opened by its in-app path shows the action of its status and the footnote', async () => {
+  const page = await openProject('/project/detail/106/active');
+  assert.equal(await textOf(page, 'project-name'), 'Kış Klasikleri');
+  assert.equal(await textOf(page, 'project-action'), 'İÇERİĞİMİ GÜNCELLE');
+  assert.match(
+    await textOf(page, 'project-action-footnote'),
+    /^Ne Zaman Sonuçlanır\? Gönderdiğin içerik henüz onay aşamasında\. En geç \d\d\.\d\d\.\d{4} tarihinde sonuçlanacak\.$/,
   );
-  assert.equal(session.requests('API_PROJECT_GET_PROJECT_DETAIL').length, 1);
-  assert.equal(session.requests('API_PROJECT_GET_PROJECT_DETAIL')[0].path, 'project/detail/107');
+  const calls = session.requests('API_PROJECT_GET_PROJECT_DETAIL');
+  assert.deepEqual(
+    calls.map((call) => call.path),
+    ['project/detail/106'],
+  );
 
   const winner = await openProject('/project/detail/109');
-  await winner.getByTestId('project-action').getByText('PROJEYİ KAZANDIN!').waitFor();
-  assert.match((await winner.getByTestId('project-action-footnote').textContent()) ?? '', /400 KavPuan ve proje ödülünü kazandın!/);
+  assert.equal(await textOf(winner, 'project-action'), 'PROJEYİ KAZANDIN!');
+  assert.equal(await textOf(winner, 'project-action-footnote'), 'Tebrikler, bu projeden 400 KavPuan ve proje ödülünü kazandın!');
 });
 
-test('a member with enough points ticks both consents, joins and arrives at the content route', async () => {
+test('a member with enough points reads the agreement, ticks both consents, joins and arrives at the content route', async () => {
   const page = await openProject('/project/detail/101/active');
-  await page.getByTestId('project-floating-join').click();
-  await page.getByTestId('project-join-eligible').waitFor();
-  const submit = page.getByTestId('project-join-submit');
-  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await tap(page, 'project-floating-join');
+  await shown(page, 'project-join-eligible');
+  const submit = async () => (await reachable(page, 'project-join-submit')).getAttribute('aria-disabled');
+  assert.equal(await submit(), 'true');
 
-  // The document link opens the agreement the demo API serves, without ticking the box.
+  // The document's name opens the agreement the demo API serves, without ticking its box.
   await page.getByText('Muvafakatname & İbranameyi', { exact: true }).click();
-  await page.getByTestId('pdf-reader').waitFor();
-  assert.equal(await page.getByTestId('pdf-title').textContent(), 'İbraname');
-  await page.getByTestId('pdf-close').click();
+  await shown(page, 'pdf-reader');
+  assert.equal(await textOf(page, 'pdf-title'), 'İbraname');
+  await tap(page, 'pdf-close');
   await page.getByTestId('pdf-reader').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('project-join-consent-agreement').getAttribute('aria-checked'), 'false');
+  assert.equal(await (await reachable(page, 'project-join-consent-agreement')).getAttribute('aria-checked'), 'false');
 
-  await page.getByTestId('project-join-consent-agreement').click();
-  await page.getByTestId('project-join-consent-charter').click();
-  assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
-  await submit.click();
-  await page.getByTestId('route-ProjectContent').waitFor({ timeout: 10000 });
+  await tap(page, 'project-join-consent-agreement');
+  await tap(page, 'project-join-consent-charter');
+  assert.notEqual(await submit(), 'true');
+  await tap(page, 'project-join-submit');
+  await shown(page, 'placeholder-ProjectContent');
+  assert.equal(await textOf(page, 'placeholder-param-projectId'), 'projectId: 101');
   const [join] = session.requests('API_PROJECT_JOIN_PROJECT');
+  assert.equal(join.method, 'POST');
   assert.deepEqual(join.query, { projectId: '101' });
-  assert.equal(join.body, null);
+
+  // Back on the detail, which reloads: the member has joined and may upload content.
+  await tap(page, 'header-button-close');
+  await page.waitForFunction(() => document.body.innerText.includes('İÇERİK YÜKLE'));
+  assert.equal(await textOf(page, 'project-action'), 'İÇERİK YÜKLE');
 });
 
-test('a member below the points a project asks for sees both figures and "PROJEYE DÖN"', async () => {
+test('a member below the points a project asks for sees both figures and only "PROJEYE DÖN"', async () => {
   const page = await openProject('/project/detail/103/active');
-  await page.getByTestId('project-floating-join').click();
-  await page.getByTestId('project-join-not-eligible').waitFor();
-  assert.equal(await page.getByTestId('project-join-current-point').textContent(), '1250');
-  assert.equal(await page.getByTestId('project-join-required-point').textContent(), '5000');
+  await tap(page, 'project-floating-join');
+  await shown(page, 'project-join-not-eligible');
+  assert.equal(await textOf(page, 'project-join-current-point'), '1250');
+  assert.equal(await textOf(page, 'project-join-required-point'), '5000');
   assert.equal(await page.getByTestId('project-join-submit').count(), 0);
   assert.equal(session.requests('API_PROJECT_GET_AGGREMENT').length, 0);
-  await page.getByTestId('project-join-return').getByText('PROJEYE DÖN').click();
-  await page.getByTestId('project-detail').waitFor();
+  assert.equal(await textOf(page, 'project-join-return'), 'PROJEYE DÖN');
+  await tap(page, 'project-join-return');
+  await page.getByTestId('project-join-not-eligible').waitFor({ state: 'detached' });
+  await shown(page, 'project-name');
 });
 
 test('an unmet level requirement shows the locked button and the level banner', async () => {
   const page = await openProject('/project/detail/104/active');
-  const banner = page.getByTestId('project-level-banner');
-  await banner.waitFor();
-  assert.match((await banner.textContent()) ?? '', /Influencersi kullanıcılar katılabilir\.Detaylar için tıkla/);
+  assert.equal(await textOf(page, 'project-level-banner'), 'Influencersi kullanıcılar katılabilir. Detaylar için tıkla');
   assert.equal(await page.getByTestId('project-floating-join').count(), 0);
   await scrollToEnd(page);
-  const action = page.getByTestId('project-action');
-  await action.getByText('PROJEYE KATIL').waitFor();
-  assert.equal(await action.getAttribute('aria-disabled'), 'true');
-  await page.getByTestId('project-conditions-alert').waitFor();
+  assert.equal(await textOf(page, 'project-action'), 'PROJEYE KATIL');
+  assert.equal(await (await reachable(page, 'project-action')).getAttribute('aria-disabled'), 'true');
+  await shown(page, 'project-conditions-alert');
+  // Its link leads into the user guide.
+  await tap(page, 'project-level-details');
+  await shown(page, 'placeholder-UserGuide');
 });
 
-test('a detail load that fails shows the alert, and its "Kapat" goes back', async () => {
+test('a detail load that fails shows the alert, whose "Kapat" goes back', async () => {
   session.setFault('API_PROJECT_GET_PROJECT_DETAIL', { mode: 'drop' });
   session.tolerate(/project\/detail/);
-  const page = await openProject('/project/detail/101/active');
-  const alert = page.getByTestId('alert');
-  await alert.waitFor();
-  assert.equal(await page.getByTestId('alert-message').textContent(), 'Bir hata oluştu!');
-  await page.getByTestId('alert-button').getByText('Kapat').click();
+  const page = await session.openAsMember('/project/detail/101/active', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'alert');
+  assert.equal(await textOf(page, 'alert-message'), 'Bir hata oluştu!');
+  assert.equal(await textOf(page, 'alert-button'), 'Kapat');
+  await tap(page, 'alert-button');
   await page.getByTestId('project-detail').waitFor({ state: 'detached' });
 });
