@@ -8,7 +8,11 @@ const session = sessionForFile();
 
 /** The text of the element with this test id that the member sees. */
 const textOf = async (page: Page, testID: string) =>
-  ((await (await reachable(page, testID)).evaluate((element) => (element as HTMLElement).innerText)) ?? '').replace(/\s+/g, ' ').trim();
+  (await (await reachable(page, testID)).evaluate((element) => (element as HTMLElement).innerText)).replace(/\s+/g, ' ').trim();
+
+/** An attribute of the element with this test id that the member sees. */
+const attributeOf = async (page: Page, testID: string, name: string) =>
+  (await reachable(page, testID)).evaluate((element, attribute) => element!.getAttribute(attribute), name);
 
 /** A signed-in member past the tutorial (and, unless told, past the update-content tip) at a project's in-app path. */
 async function openProject(path: string, localSettings: Record<string, unknown> = { updateContent: true }) {
@@ -53,7 +57,7 @@ test('a member with enough points reads the agreement, ticks both consents, join
   const page = await openProject('/project/detail/101/active');
   await tap(page, 'project-floating-join');
   await shown(page, 'project-join-eligible');
-  const submit = async () => (await reachable(page, 'project-join-submit')).getAttribute('aria-disabled');
+  const submit = () => attributeOf(page, 'project-join-submit', 'aria-disabled');
   assert.equal(await submit(), 'true');
 
   // The document's name opens the agreement the demo API serves, without ticking its box.
@@ -62,7 +66,7 @@ test('a member with enough points reads the agreement, ticks both consents, join
   assert.equal(await textOf(page, 'pdf-title'), 'İbraname');
   await tap(page, 'pdf-close');
   await page.getByTestId('pdf-reader').waitFor({ state: 'detached' });
-  assert.equal(await (await reachable(page, 'project-join-consent-agreement')).getAttribute('aria-checked'), 'false');
+  assert.equal(await attributeOf(page, 'project-join-consent-agreement', 'aria-checked'), 'false');
 
   await tap(page, 'project-join-consent-agreement');
   await tap(page, 'project-join-consent-charter');
@@ -100,7 +104,7 @@ test('an unmet level requirement shows the locked button and the level banner', 
   assert.equal(await page.getByTestId('project-floating-join').count(), 0);
   await scrollToEnd(page);
   assert.equal(await textOf(page, 'project-action'), 'PROJEYE KATIL');
-  assert.equal(await (await reachable(page, 'project-action')).getAttribute('aria-disabled'), 'true');
+  assert.equal(await attributeOf(page, 'project-action', 'aria-disabled'), 'true');
   await shown(page, 'project-conditions-alert');
   // Its link leads into the user guide.
   await tap(page, 'project-level-details');
