@@ -6,8 +6,13 @@ import { serverForFile } from './testServer';
 
 const server = serverForFile();
 
+// As the app calls: JSON headers on every call, also on a POST without a body.
 const asMember = (method: 'GET' | 'POST', url: string) =>
-  server.app.inject({ method, url, headers: { token: seedMember.token, host: '127.0.0.1:9999' } });
+  server.app.inject({
+    method,
+    url,
+    headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+  });
 const result = async (method: 'GET' | 'POST', url: string) => (await asMember(method, url)).json();
 
 describe('the demo project area', () => {

@@ -59,6 +59,18 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
+  // The app sends its JSON headers on every call, also on a POST without a body (a join, a
+  // logout); the member API takes such a call, so an empty JSON body reads as no body here.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
