@@ -27,16 +27,17 @@ async function openProject(path: string, localSettings: Record<string, unknown> 
   return page;
 }
 
-/** Scrolls the project page to its end, as a member's finger would. */
-async function scrollToEnd(page: Page) {
+/** Scrolls the project page to its end (or back to its top), as a member's finger would. */
+async function scrollToEnd(page: Page, back = false) {
   await (await reachable(page, 'parallax-scroll')).asElement()!.hover();
-  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 800);
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, back ? -800 : 800);
   await page.waitForTimeout(300);
 }
 
 test('a project opened by its in-app path shows the action of its status and the footnote', async () => {
   const page = await openProject('/project/detail/106/active');
   assert.equal(await textOf(page, 'project-name'), 'Kış Klasikleri');
+  await scrollToEnd(page);
   assert.equal(await textOf(page, 'project-action'), 'İÇERİĞİMİ GÜNCELLE');
   assert.match(
     await textOf(page, 'project-action-footnote'),
@@ -49,6 +50,7 @@ test('a project opened by its in-app path shows the action of its status and the
   );
 
   const winner = await openProject('/project/detail/109');
+  await scrollToEnd(winner);
   assert.equal(await textOf(winner, 'project-action'), 'PROJEYİ KAZANDIN!');
   assert.equal(await textOf(winner, 'project-action-footnote'), 'Tebrikler, bu projeden 400 KavPuan ve proje ödülünü kazandın!');
 });
@@ -64,12 +66,14 @@ test('a member with enough points reads the agreement, ticks both consents, join
   await page.getByText('Muvafakatname & İbranameyi', { exact: true }).click();
   await shown(page, 'pdf-reader');
   assert.equal(await textOf(page, 'pdf-title'), 'İbraname');
-  await tap(page, 'pdf-close');
+  await page.getByTestId('pdf-close').click();
   await page.getByTestId('pdf-reader').waitFor({ state: 'detached' });
   assert.equal(await attributeOf(page, 'project-join-consent-agreement', 'aria-checked'), 'false');
 
-  await tap(page, 'project-join-consent-agreement');
-  await tap(page, 'project-join-consent-charter');
+  // Ticked at the box itself: the middle of the label is the document's link.
+  const tick = (testID: string) => page.getByTestId(testID).click({ position: { x: 15, y: 15 } });
+  await tick('project-join-consent-agreement');
+  await tick('project-join-consent-charter');
   assert.notEqual(await submit(), 'true');
   await tap(page, 'project-join-submit');
   await shown(page, 'placeholder-ProjectContent');
@@ -81,6 +85,7 @@ test('a member with enough points reads the agreement, ticks both consents, join
   // Back on the detail, which reloads: the member has joined and may upload content.
   await tap(page, 'header-button-close');
   await page.waitForFunction(() => document.body.innerText.includes('İÇERİK YÜKLE'));
+  await scrollToEnd(page);
   assert.equal(await textOf(page, 'project-action'), 'İÇERİK YÜKLE');
 });
 
@@ -92,8 +97,10 @@ test('a member below the points a project asks for sees both figures and only "P
   assert.equal(await textOf(page, 'project-join-required-point'), '5000');
   assert.equal(await page.getByTestId('project-join-submit').count(), 0);
   assert.equal(session.requests('API_PROJECT_GET_AGGREMENT').length, 0);
-  assert.equal(await textOf(page, 'project-join-return'), 'PROJEYE DÖN');
-  await tap(page, 'project-join-return');
+  // The page scrolls in the browser; the button lies below the figures.
+  const back = page.getByTestId('project-join-return');
+  assert.equal(await back.innerText(), 'PROJEYE DÖN');
+  await back.click();
   await page.getByTestId('project-join-not-eligible').waitFor({ state: 'detached' });
   await shown(page, 'project-name');
 });
@@ -107,13 +114,15 @@ test('an unmet level requirement shows the locked button and the level banner', 
   assert.equal(await attributeOf(page, 'project-action', 'aria-disabled'), 'true');
   await shown(page, 'project-conditions-alert');
   // Its link leads into the user guide.
+  await scrollToEnd(page, true);
   await tap(page, 'project-level-details');
   await shown(page, 'placeholder-UserGuide');
 });
 
 test('a detail load that fails shows the alert, whose "Kapat" goes back', async () => {
   session.setFault('API_PROJECT_GET_PROJECT_DETAIL', { mode: 'drop' });
-  session.tolerate(/project\/detail/);
+  // The cut connection is the browser's to report.
+  session.tolerate(/^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
   const page = await session.openAsMember('/project/detail/101/active', { localSettings: { isTutorialSeen: true } });
   await shown(page, 'alert');
   assert.equal(await textOf(page, 'alert-message'), 'Bir hata oluştu!');

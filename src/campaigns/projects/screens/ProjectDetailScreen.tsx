@@ -24,6 +24,7 @@ import {
 } from '@/ui';
 import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
 import { Block } from '@/ui/components/Block';
+import { SafeBottom } from '@/ui/components/SafeBottom';
 import { useNavigationHeaderHeight } from '@/ui/frame';
 import { parallaxHeights } from '@/ui/scroll/ParallaxScrollView';
 import { Colors, DefaultTheme, Spacings, type ThemeName } from '@/ui/theme';
@@ -349,6 +350,8 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
             containerStyle={styles.conditionsAlert}
           />
         )}
+        {/* Room to scroll the last block clear of the tab bar's raised middle button. */}
+        <SafeBottom />
       </ParallaxScrollView>
       {showFloatingJoin && (
         <TouchableOpacity
