@@ -11,7 +11,7 @@ import { getText } from '@/core/texts';
 import { AppButton, AppHeader, AppTextInput, FormGroup, KeyboardSafeArea } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { forgotPasswordSchema, RESET_CODE_LENGTH, type ForgotPasswordValues } from '../rules';
-import { useShownOnce } from '../useShownOnce';
+import { useFirstShow } from '../useShownOnce';
 
 const SCREEN_NAME = 'Şifremi unuttum ekranı';
 const TITLE = 'Şifremi Unuttum';
@@ -27,7 +27,7 @@ export function ForgotPassword() {
   const navigation = useNavigation();
   const { authSendPassResetEmail, authResetPass } = useAuth();
 
-  useShownOnce(() => {
+  useFirstShow(() => {
     void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true);
     void AnalyticsHelper.log('view_forgot_password_screen');
   });

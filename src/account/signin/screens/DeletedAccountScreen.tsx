@@ -8,13 +8,14 @@ import { Colors, Spacings } from '@/ui/theme';
 import { SlideText } from '../components/SlideText';
 import { FAREWELL_PICTURE } from '../components/landingSlides';
 import type { SignedOutScreenProps } from '../signedOutRoutes';
-import { useShownOnce } from '../useShownOnce';
+import { useFirstShow, useShownOnce } from '../useShownOnce';
 
 const SCREEN_NAME = 'Hesap silindi ekranı';
 
 /** The farewell page right after an account deletion. */
 export function DeletedAccountScreen({ navigation, screenTheme }: SignedOutScreenProps<'DeletedAccount'>) {
-  const shown = useShownOnce(() => void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true));
+  useFirstShow(() => void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true));
+  const shown = useShownOnce();
   const { bottom } = useSafeAreaInsets();
 
   return (

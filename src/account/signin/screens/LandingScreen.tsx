@@ -9,12 +9,13 @@ import { SlideText, SLIDE_TEXT_SHARE } from '../components/SlideText';
 import { SliderCard } from '../components/SliderCard';
 import { LANDING_SLIDES } from '../components/landingSlides';
 import type { SignedOutScreenProps } from '../signedOutRoutes';
-import { useShownOnce } from '../useShownOnce';
+import { useFirstShow, useShownOnce } from '../useShownOnce';
 
 const SCREEN_NAME = 'Açılış ekranı';
 
 export function LandingScreen({ navigation, screenTheme }: SignedOutScreenProps<'Landing'>) {
-  const shown = useShownOnce(() => void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true));
+  useFirstShow(() => void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true));
+  const shown = useShownOnce();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
 

@@ -14,7 +14,7 @@ import { Spacings } from '@/ui/theme';
 import { SignUpPrompt } from '../components/SignUpPrompt';
 import { loginSchema, type LoginValues } from '../rules';
 import type { SignedOutScreenProps } from '../signedOutRoutes';
-import { useShownOnce } from '../useShownOnce';
+import { useFirstShow } from '../useShownOnce';
 
 const SCREEN_NAME = 'Login ekranı';
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };
@@ -28,7 +28,7 @@ export function LoginScreen({ navigation, screenTheme }: SignedOutScreenProps<'L
   const [resendMode, setResendMode] = useState(false);
   const passwordField = useRef<TextInput>(null);
 
-  useShownOnce(() => {
+  useFirstShow(() => {
     void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true);
     void AnalyticsHelper.log('view_login_screen');
   });

@@ -7,12 +7,12 @@ import { Block } from '@/ui/components/Block';
 import { SignUpPrompt } from '../components/SignUpPrompt';
 import { ThirdPartyLogins } from '../components/ThirdPartyLogins';
 import type { SignedOutScreenProps } from '../signedOutRoutes';
-import { useShownOnce } from '../useShownOnce';
+import { useFirstShow } from '../useShownOnce';
 
 const SCREEN_NAME = 'Giriş tipi seçme ekranı';
 
 export function SelectLoginTypeScreen({ navigation, screenTheme }: SignedOutScreenProps<'LoginTypes'>) {
-  useShownOnce(() => void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true));
+  useFirstShow(() => void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true));
 
   const logInWithEmail = () => {
     void AnalyticsHelper.click('login_email_button', {}, true);
