@@ -72,7 +72,7 @@ function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotP
 
   return (
     <KeyboardSafeArea>
-      <AppHeader type="h2" textAlign="center" offsetBottom="xl">
+      <AppHeader textAlign="center" offsetBottom="xl">
         {TITLE}
       </AppHeader>
       <FormGroup>

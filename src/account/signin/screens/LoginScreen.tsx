@@ -97,7 +97,7 @@ function LoginForm({ form, resendMode, passwordField, onForgotPassword, onRegist
   const submit = useOneAtATime(form.submitForm);
   return (
     <KeyboardSafeArea>
-      <AppHeader type="h2" textAlign="center" offsetBottom="xl">
+      <AppHeader textAlign="center" offsetBottom="xl">
         {getText('loginWithEmail')}
       </AppHeader>
       <FormGroup>

@@ -28,7 +28,7 @@ export function SelectLoginTypeScreen({ navigation, screenTheme }: SignedOutScre
     <AppScreenContainer screenTheme={screenTheme} unusedDrawerNavigation testID="login-types-screen">
       <Block style={styles.body}>
         <View style={styles.centre}>
-          <AppHeader type="h2" textAlign="center" offsetBottom="xl">
+          <AppHeader textAlign="center" offsetBottom="xl">
             {getText('welcomeToNewInfuluenceTrip')}
           </AppHeader>
           <ThirdPartyLogins navigation={navigation} />
