@@ -21,7 +21,8 @@ import { Fonts } from '@/shell/fonts';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { LandingStackNavigator } from '@/account/routes';
+import { RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();

@@ -6,6 +6,7 @@ import { AlertInfo } from '@/core/config';
 import { alertRefusal } from '@/core/hooks';
 import { FACEBOOK_LOGIN_AVAILABLE } from '@/core/platform/facebookLogin';
 import { getText } from '@/core/texts';
+import { openRoute } from '@/shell/blocks';
 import { AppButton, FormGroup } from '@/ui';
 import { Colors } from '@/ui/theme';
 import type { SignedOutNavigation } from '../signedOutRoutes';
@@ -30,7 +31,7 @@ export function ThirdPartyLogins({ navigation }: { navigation: SignedOutNavigati
     if (alertRefusal(reply, { missing: 'silent' }) !== 'ok' || !reply) return;
     const result = reply.result as { isRegistered?: unknown } | null;
     // A registered account is signed in by now; the gate opens the app.
-    if (result?.isRegistered !== true) navigation.navigate('Register', { exLoginData: reply.exLoginData });
+    if (result?.isRegistered !== true) openRoute(navigation, 'Register', { exLoginData: reply.exLoginData });
   };
 
   return (

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { getText } from '@/core/texts';
+import { openRoute } from '@/shell/blocks';
 import { AppBackgroundImage, AppButton, AppHeader, AppScreenContainer } from '@/ui';
 import { Colors, Spacings } from '@/ui/theme';
 import { SlideText } from '../components/SlideText';
@@ -36,7 +37,7 @@ export function DeletedAccountScreen({ navigation, screenTheme }: SignedOutScree
               testID="deleted-account-new"
               bgColor="pink"
               title={getText('createNewAccount')}
-              onPress={() => navigation.navigate('Register')}
+              onPress={() => openRoute(navigation, 'Register')}
               style={styles.newAccount}
             />
             <AppButton
@@ -44,7 +45,7 @@ export function DeletedAccountScreen({ navigation, screenTheme }: SignedOutScree
               type="text"
               txtColor={Colors.white}
               title={getText('backToHome')}
-              onPress={() => navigation.navigate('Landing')}
+              onPress={() => openRoute(navigation, 'Landing')}
             />
           </View>
         </>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { getText } from '@/core/texts';
+import { openRoute } from '@/shell/blocks';
 import { AppBackgroundImage, AppButton, AppScreenContainer, Slider } from '@/ui';
 import { Colors, Spacings } from '@/ui/theme';
 import { SlideText, SLIDE_TEXT_SHARE } from '../components/SlideText';
@@ -21,13 +22,13 @@ export function LandingScreen({ navigation, screenTheme }: SignedOutScreenProps<
 
   const signUp = () => {
     void AnalyticsHelper.click('signup_button', {}, true);
-    navigation.navigate('Register');
+    openRoute(navigation, 'Register');
   };
 
   const logIn = () => {
     void AnalyticsHelper.click('login_button', {}, true);
     void AnalyticsHelper.log('view_welcome_screen');
-    navigation.navigate('LoginTypes');
+    openRoute(navigation, 'LoginTypes');
   };
 
   return (

@@ -8,6 +8,7 @@ import { useAuth } from '@/core/auth';
 import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
+import { openRoute } from '@/shell/blocks';
 import { AppButton, AppHeader, AppScreenContainer, AppText, AppTextInput, BottomFixedElement, FormGroup, KeyboardSafeArea } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Spacings } from '@/ui/theme';
@@ -58,12 +59,12 @@ export function LoginScreen({ navigation, screenTheme }: SignedOutScreenProps<'L
 
   const openForgotPassword = () => {
     void AnalyticsHelper.click('forgot_password', {}, true);
-    navigation.navigate('ForgotPassword');
+    openRoute(navigation, 'ForgotPassword');
   };
 
   const openRegister = () => {
     void AnalyticsHelper.click('signup_button', {}, true);
-    navigation.navigate('Register');
+    openRoute(navigation, 'Register');
   };
 
   return (

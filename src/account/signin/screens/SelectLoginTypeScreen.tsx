@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { getText } from '@/core/texts';
+import { openRoute } from '@/shell/blocks';
 import { AppButton, AppHeader, AppScreenContainer, BottomFixedElement } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { SignUpPrompt } from '../components/SignUpPrompt';
@@ -16,12 +17,12 @@ export function SelectLoginTypeScreen({ navigation, screenTheme }: SignedOutScre
 
   const logInWithEmail = () => {
     void AnalyticsHelper.click('login_email_button', {}, true);
-    navigation.navigate('Login');
+    openRoute(navigation, 'Login');
   };
 
   const signUp = () => {
     void AnalyticsHelper.click('select_login_type_signup_button', {}, true);
-    navigation.navigate('Register');
+    openRoute(navigation, 'Register');
   };
 
   return (
