@@ -8,10 +8,12 @@ import { FACEBOOK_LOGIN_AVAILABLE } from '@/core/platform/facebookLogin';
 import { getText } from '@/core/texts';
 import { openRoute } from '@/shell/blocks';
 import { AppButton, FormGroup } from '@/ui';
-import { Colors } from '@/ui/theme';
+import { Colors, hp } from '@/ui/theme';
 import type { SignedOutNavigation } from '../signedOutRoutes';
 
 const ICON_GAP = 10;
+// A build without a Facebook client (the web) says so instead of doing nothing.
+const NOT_AVAILABLE = 'Facebook ile bağlanma web sürümünde kullanılamıyor. E-posta adresinle devam edebilirsin.';
 
 /**
  * The Facebook button: signs a member in, or opens the registration form with the
@@ -23,7 +25,7 @@ export function ThirdPartyLogins({ navigation }: { navigation: SignedOutNavigati
   const connect = async () => {
     void AnalyticsHelper.click('signup_facebook', {}, true);
     if (!FACEBOOK_LOGIN_AVAILABLE) {
-      AlertInfo(getText('facebookLoginNotAvailable'));
+      AlertInfo(NOT_AVAILABLE);
       return;
     }
     // Nothing back: the dialog was closed or the sign-in failed on the way.
@@ -52,6 +54,6 @@ export function ThirdPartyLogins({ navigation }: { navigation: SignedOutNavigati
 }
 
 const styles = StyleSheet.create({
-  button: { height: 60 },
+  button: { height: hp(60) },
   iconBox: { borderRightWidth: 1, borderRightColor: Colors.white, paddingRight: ICON_GAP, marginRight: ICON_GAP },
 });

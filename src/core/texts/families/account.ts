@@ -4,8 +4,6 @@ import type { TextEntry } from '../entries';
 export const accountTexts = {
   // Landing, login and registration
   createAccount: 'HESAP OLUŞTUR',
-  // The web build has no Facebook client; its button says so instead of doing nothing.
-  facebookLoginNotAvailable: 'Facebook ile bağlanma web sürümünde kullanılamıyor. E-posta adresinle devam edebilirsin.',
   insertInviteCode: 'Arkadaş daveti kodunu gir',
   invideCodeInputShow: 'Davet kodun varsa tıkla',
   pleaseEnterEmail: 'Lütfen e-posta adresinizi girin.',
