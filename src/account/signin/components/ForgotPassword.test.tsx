@@ -1,8 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { noReply, ok, refused, renderScreen, type ApiScript, type ScriptEntry } from '@test/kit';
+import { ForgotPasswordScreen as MainStackForgotPasswordScreen } from '../../password/screens/ForgotPasswordScreen';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 
 const EMAIL = 'ayse.yildiz@example.com';
@@ -14,12 +16,12 @@ beforeEach(() => {
   click = jest.spyOn(AnalyticsHelper, 'click');
 });
 
-/** The reset opened above a login screen, as "Şifremi unuttum" opens it. */
-async function open(replies: ApiScript = {}) {
-  const view = await renderScreen(() => <Text>login</Text>, {
-    member: null,
+/** The reset opened above the screen that opens it: the login form, or the password change of a member. */
+async function open(replies: ApiScript = {}, screen: ComponentType<any> = ForgotPasswordScreen) {
+  const view = await renderScreen(() => <Text>caller</Text>, {
+    member: screen === ForgotPasswordScreen ? null : undefined,
     replies,
-    routes: [{ name: 'ForgotPassword', component: ForgotPasswordScreen }],
+    routes: [{ name: 'ForgotPassword', component: screen }],
   });
   await view.navigate('ForgotPassword');
   const type = async (values: Record<string, string>) => {
@@ -93,8 +95,11 @@ describe('ForgotPassword: saving the new password', () => {
     expect(view.api.sent).toEqual([]);
   });
 
-  it('a success reports it, shows the notice and goes back to the caller at once', async () => {
-    const view = await open({ API_RESET_PASS: ok(true) });
+  it.each([
+    ['signed-out stack', ForgotPasswordScreen],
+    ['main stack', MainStackForgotPasswordScreen],
+  ])('in the %s a success reports it, shows the notice and goes back to the caller at once', async (_stack, screen) => {
+    const view = await open({ API_RESET_PASS: ok(true) }, screen);
     await view.type(filled);
     await view.press('forgot-password-save');
     expect(view.api.calls('API_RESET_PASS').map((call) => call.json)).toEqual([filled]);
