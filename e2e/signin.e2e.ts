@@ -140,3 +140,11 @@ test('on the web the Facebook button says the sign-in is not available here', as
   assert.equal(await takeAlert(page), 'Facebook ile bağlanma web sürümünde kullanılamıyor. E-posta adresinle devam edebilirsin.');
   assert.equal(session.requests('API_FB_LOGIN').length, 0);
 });
+
+test('an invitation link opens the registration form with the code in its open field', async () => {
+  const page = await session.openPage();
+  await page.goto(ORIGIN + '/register/AB12CD');
+  await page.getByTestId('register-screen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('inviteCode-input').inputValue(), 'AB12CD');
+  await page.getByText('- Davet kodun varsa tıkla').waitFor();
+});

@@ -41,8 +41,13 @@ jest.mock('./gateSlots', () => {
 });
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
-  // The landing of the signed-out stack reports its view.
-  AnalyticsHelper: { requestTrackingPermission: jest.fn(), logAdjust: jest.fn(), screen: jest.fn(async () => ({})) },
+  // The signed-out screens report their views.
+  AnalyticsHelper: {
+    requestTrackingPermission: jest.fn(),
+    logAdjust: jest.fn(),
+    screen: jest.fn(async () => ({})),
+    log: jest.fn(async () => ({})),
+  },
 }));
 
 const secure = secureStore as jest.Mocked<typeof secureStore>;
