@@ -1,6 +1,7 @@
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
+import { ProjectData } from './data/projects';
 import { ProductData } from './data/products';
 import { SettingsData } from './data/settings';
 
@@ -26,6 +27,7 @@ export class DemoStore {
   readonly members = new MemberData();
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
+  readonly projects = new ProjectData();
   readonly products = new ProductData();
   requests: RecordedRequest[] = [];
 
