@@ -111,7 +111,7 @@ describe('demo controls', () => {
       method: 'POST',
       url: '/api/settings/updatesettings',
       headers: { token: seedMember.token },
-      payload: { newsletter: false },
+      payload: { newsletterPermission: true },
     });
     await server.app.inject({ method: 'POST', url: '/__demo/member', payload: { isCompletedMandatoryFields: false } });
     await server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
