@@ -13,16 +13,16 @@ export type AccountFormValues = {
   nameSurname: string;
   name: string;
   surname: string;
-  gender: unknown;
+  gender: UserProfile['gender'];
   phone: string;
   /** The record's UTC date text, or the date picked in this form. */
   birthday: string | Date;
-  address: unknown;
-  cityId: unknown;
-  instagramUsername: unknown;
-  youtubeUsername: unknown;
-  facebookUsername: unknown;
-  tiktokUsername: unknown;
+  address: UserProfile['address'];
+  cityId: UserProfile['cityId'];
+  instagramUsername: UserProfile['instagramUsername'];
+  youtubeUsername: UserProfile['youtubeUsername'];
+  facebookUsername: UserProfile['facebookUsername'];
+  tiktokUsername: UserProfile['tiktokUsername'];
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
