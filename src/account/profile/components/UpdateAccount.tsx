@@ -5,6 +5,7 @@ import { Pressable, View, type TextInput } from 'react-native';
 
 import { getLoginProvider, useAuth, type LoginProvider } from '@/core/auth';
 import { AlertInfo, Utils } from '@/core/config';
+import { alertRefusal } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { isRecord } from '@/core/types';
 import {
@@ -98,7 +99,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
   const save = async (values: AccountFormValues) => {
     const reply = await authUpdateProfile(accountSaveFields(values, initialValues));
     // No reply: the operation has ended the overlay; the values stay for another try.
-    if (reply?.isError) AlertInfo(reply.errorMessage ?? '');
+    alertRefusal(reply, { missing: 'silent' });
   };
 
   const press = (form: FormikProps<AccountFormValues>) => {
