@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getLoginProvider, useAuth, type LoginProvider } from '@/core/auth';
 import { AlertInfo, Utils } from '@/core/config';
@@ -113,7 +113,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
   return (
     <Formik<AccountFormValues> initialValues={initialValues} validationSchema={schema} onSubmit={save}>
       {(form) => (
-        <Block main style={{ flex: 1 }}>
+        <Block main style={styles.fill}>
           <KeyboardSafeArea>
             <AppContainer>
               <AppHeader testID="account-form-title" offsetBottom={isCompleteRegister ? 'sm' : 'lg'}>
@@ -268,3 +268,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
     </Formik>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -10,7 +10,7 @@ const MISMATCH = 'Tekrar ettiğin şifre yukarıda yazdığınla uyuşmuyor. Lü
 /** The settings screen below, the password page above it, as the member opens it. */
 async function openFromSettings(reply?: ScriptedReply) {
   const view = await renderScreen(() => null, {
-    routeName: 'UserSettings',
+    routeName: 'Settings',
     routes: [{ name: 'ChangePassword', component: ChangePasswordScreen }, 'ForgotPassword'],
     replies: reply ? { API_CHANGE_PASS: reply } : {},
   });
@@ -53,7 +53,7 @@ describe('ChangePasswordScreen', () => {
     const view = await openFromSettings(ok(true));
     await type(view, valid);
     await fireEvent(view.getByTestId('confirmPassword-input'), 'submitEditing');
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('UserSettings'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Settings'));
     expect(view.api.calls('API_CHANGE_PASS').map((sent) => sent.json)).toEqual([valid]);
     expect(view.alerts().map((alert) => alert.message)).toEqual([
       'Şifren değişti. Kavelin deneyimine kaldığın yerden devam edebilirsin.',
@@ -75,7 +75,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it.each([
-    ['change-password-cancel', 'UserSettings'],
+    ['change-password-cancel', 'Settings'],
     ['change-password-forgot', 'ForgotPassword'],
   ])('%s leads to %s without a request', async (testID, route) => {
     const view = await openFromSettings();

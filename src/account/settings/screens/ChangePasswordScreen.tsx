@@ -1,6 +1,6 @@
 import { Formik } from 'formik';
 import { useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
@@ -20,6 +20,7 @@ import {
   KeyboardSafeArea,
 } from '@/ui';
 import { Block } from '@/ui/components/Block';
+import { Colors } from '@/ui/theme/colors';
 import type { ThemeName } from '@/ui/theme/themes';
 import {
   PASSWORD_MAX_LENGTH,
@@ -62,7 +63,7 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
     <AppScreenContainer screenTheme={screenTheme} testID="change-password-screen">
       <Formik<PasswordFormValues> initialValues={initialPasswordValues} validationSchema={schema} onSubmit={save}>
         {(form) => (
-          <Block main style={{ flex: 1 }}>
+          <Block main style={styles.fill}>
             <KeyboardSafeArea>
               <AppContainer>
                 <AppHeader offsetBottom="xl">{getText('changePassword')}</AppHeader>
@@ -72,7 +73,7 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
                   testID="change-password-forgot"
                   type="text"
                   txtAlign="flex-start"
-                  txtColor="#ffffff"
+                  txtColor={Colors.white}
                   title={getText('clickIfYourForgotYourPassword')}
                   onPress={() => navigation.navigate('ForgotPassword')}
                 />
@@ -100,7 +101,7 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
               </AppContainer>
             </KeyboardSafeArea>
             <BottomFixedElement>
-              <FormGroup offsetBottom="xxs" style={{ width: '100%' }}>
+              <FormGroup offsetBottom="xxs" style={styles.fullWidth}>
                 <AppButton testID="change-password-save" bgColor="pink" title={getText('save')} onPress={() => form.handleSubmit()} />
               </FormGroup>
               <AppButton testID="change-password-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
@@ -111,3 +112,8 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
     </AppScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fullWidth: { width: '100%' },
+});

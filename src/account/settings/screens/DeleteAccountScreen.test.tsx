@@ -5,7 +5,7 @@ import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 async function openFromSettings(reply?: ScriptedReply) {
   const view = await renderScreen(() => null, {
-    routeName: 'UserSettings',
+    routeName: 'Settings',
     routes: [{ name: 'DeleteAccount', component: DeleteAccountScreen }],
     replies: reply ? { API_DELETE: reply } : {},
   });
@@ -42,7 +42,7 @@ describe('DeleteAccountScreen', () => {
   it('"VAZGEÇ" goes back without a request', async () => {
     const view = await openFromSettings();
     await fireEvent.press(view.getByTestId('delete-account-give-up'));
-    expect(view.currentRoute()?.name).toBe('UserSettings');
+    expect(view.currentRoute()?.name).toBe('Settings');
     expect(view.api.sent).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
@@ -33,13 +34,13 @@ export function DeleteAccountScreen({ screenTheme = 'dark', navigation }: Props)
 
   return (
     <AppScreenContainer screenTheme={screenTheme} testID="delete-account-screen">
-      <Block main style={{ flex: 1 }}>
-        <AppContainer style={{ flex: 1 }}>
+      <Block main style={styles.fill}>
+        <AppContainer style={styles.fill}>
           <AppHeader offsetBottom="xl">{getText('deleteAccountTitle')}</AppHeader>
           <AppText>{getText('deleteAccountText')}</AppText>
         </AppContainer>
         <BottomFixedElement>
-          <FormGroup offsetBottom="xxs" style={{ width: '100%' }}>
+          <FormGroup offsetBottom="xxs" style={styles.fullWidth}>
             <AppButton testID="delete-account-give-up" bgColor="pink" title={getText('giveUp')} onPress={() => navigation.goBack()} />
           </FormGroup>
           <AppButton testID="delete-account-confirm" type="text" title={getText('deleteMyAccountBtn')} onPress={() => void deleteAccount()} />
@@ -48,3 +49,8 @@ export function DeleteAccountScreen({ screenTheme = 'dark', navigation }: Props)
     </AppScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fullWidth: { width: '100%' },
+});
