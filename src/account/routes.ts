@@ -1,0 +1,1 @@
+export { RegisterCompleteStackNav } from './profile/RegisterCompleteStackNav';
