@@ -3,13 +3,27 @@ import assert from 'node:assert/strict';
 
 import { demoMembers } from '../fixtures/members';
 import { seedSettings } from '../fixtures/settings';
-import { sessionForFile } from './support';
+import type { Page } from 'playwright-core';
+
+import { sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
 const MAIN_APP = 'app-drawer-AppStack';
-const SETTINGS_PATH = '/settings';
 const DELETED_ACCOUNT = 'landing-stack-DeletedAccount';
+
+/** The settings as a member past the first-run tutorial reaches them: through the side menu. */
+async function toSettings(page: Page) {
+  await tap(page, 'header-button-menu');
+  await tap(page, 'side-menu-accountAndAppSettings');
+  await shown(page, 'settings-screen');
+}
+
+async function openSettings(): Promise<Page> {
+  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
+  await toSettings(page);
+  return page;
+}
 
 /** The demo member whose record lacks the city. */
 const incomplete = demoMembers[1];
@@ -32,7 +46,7 @@ test('a member with missing fields completes them and reaches the main app', asy
   assert.equal(await page.getByTestId('birthday-input').inputValue(), '15.07.2001');
 
   await page.getByTestId('account-form-submit').click();
-  await page.getByTestId(MAIN_APP).waitFor({ timeout: 10000 });
+  await shown(page, MAIN_APP);
   assert.equal(await page.getByTestId('complete-register-screen').count(), 0);
 
   const [saved] = session.requests('API_UPDATE_PROFILE');
@@ -46,7 +60,7 @@ test('a member with missing fields completes them and reaches the main app', asy
 });
 
 test('a member changes a notification switch and sees it kept after a reload', async () => {
-  const page = await session.openAsMember(SETTINGS_PATH);
+  const page = await openSettings();
   const teamSwitch = page.getByTestId('settings-notifyTeam');
   await teamSwitch.waitFor();
   await page.getByTestId('settings-busy').waitFor({ state: 'detached' });
@@ -58,6 +72,7 @@ test('a member changes a notification switch and sees it kept after a reload', a
   assert.deepEqual(save.body, { ...seedSettings, notifyTeam: !seedSettings.notifyTeam });
 
   await page.reload();
+  await toSettings(page);
   await page.getByTestId('settings-notifyTeam').waitFor();
   await page.getByTestId('settings-busy').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('settings-notifyTeam').getAttribute('aria-checked'), String(!seedSettings.notifyTeam));
@@ -65,17 +80,18 @@ test('a member changes a notification switch and sees it kept after a reload', a
 
 test('a failed settings load says so and offers no switch', async () => {
   session.setFault('API_SETTINGS_GET', { mode: 'error', errorMessage: 'Ayarlar şu an yüklenemiyor.' });
-  const page = await session.openAsMember(SETTINGS_PATH);
+  const page = await openSettings();
   await page.getByText('Ayarlar şu an yüklenemiyor.', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('settings-busy').count(), 0);
   assert.equal(await page.getByTestId('settings-notifyTeam').count(), 0);
 });
 
 test('a member deletes the account and sees the deleted-account page', async () => {
-  const page = await session.openAsMember(SETTINGS_PATH);
-  await page.getByTestId('settings-delete-account').click();
+  const page = await openSettings();
+  await tap(page, 'settings-delete-account');
+  await shown(page, 'delete-account-screen');
   await page.getByText('Hesap Silme', { exact: true }).waitFor();
-  await page.getByTestId('delete-account-confirm').click();
+  await tap(page, 'delete-account-confirm');
   await page.getByTestId(DELETED_ACCOUNT).waitFor({ timeout: 10000 });
   assert.equal(session.requests('API_DELETE').length, 1);
   assert.equal(session.server.store.members.byToken(demoMembers[0].token), undefined);

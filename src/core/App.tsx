@@ -20,8 +20,9 @@ import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { RegisterCompleteStackNav } from '@/account/routes';
-import { AppDrawerNavigator, LandingStackNavigator } from '@/shell/rootStandIns';
+import { LandingStackNavigator } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();
