@@ -151,3 +151,13 @@ describe('account routes', () => {
     ]);
   });
 });
+
+describe('request bodies', () => {
+  test('a DELETE with the JSON type and no body is answered; a broken JSON body is refused', async () => {
+    const headers = { token: seedMember.token, 'content-type': 'application/json' };
+    const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers });
+    assert.equal(deleted.json().isError, false);
+    const broken = await server.app.inject({ method: 'POST', url: '/api/settings/updatesettings', headers, payload: '{"a":' });
+    assert.equal(broken.statusCode, 400);
+  });
+});

@@ -51,6 +51,16 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
+  // The app sends its JSON headers on every call, also on a GET or DELETE without a body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];

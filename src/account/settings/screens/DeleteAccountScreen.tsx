@@ -29,7 +29,9 @@ export function DeleteAccountScreen({ screenTheme = 'dark', navigation }: Props)
     deleting.current = true;
     const reply = await authDelete();
     // On success the sign-in service takes the member to the signed-out pages.
-    if (alertRefusal(reply, { missing: 'silent' }) !== 'ok') deleting.current = false;
+    if (reply?.isError === false) return;
+    alertRefusal(reply, { missing: 'silent' });
+    deleting.current = false;
   };
 
   return (
