@@ -1,21 +1,12 @@
 import { seedMember } from '../../../../fixtures/members';
+import { formMessages } from '@test/kit';
 import { accountFormSchema, accountSaveFields, birthdayForServer, initialAccountValues } from './accountForm';
 
 const VALID_NAME = 'Lütfen geçerli bir ad soyad girerek tekrar deneyin.';
 const NAME_NEEDED = 'Hitap edebilmek için adına ve soyadına ihtiyacımız var.';
 const CITY_NEEDED = 'Şehrini bilmemiz hediye gönderimlerinde işimize yarayacak.';
 
-/** The first message of each failing field, as the form shows it. */
-async function messages(values: Record<string, unknown>, withName = true) {
-  try {
-    await accountFormSchema(withName).validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) found[inner.path] ??= inner.message;
-    return found;
-  }
-}
+const messages = (values: Record<string, unknown>, withName = true) => formMessages(accountFormSchema(withName), values);
 
 describe('account form rules', () => {
   test.each([
@@ -28,13 +19,9 @@ describe('account form rules', () => {
     ['letters of A to Z outside the Turkish alphabet', 'Xavier Wolf', undefined],
     ['a foreign letter', 'Zoë Yıldız', VALID_NAME],
     ['a leading blank', ' Ayşe Yıldız', VALID_NAME],
-    ['the empty text', '', VALID_NAME],
+    ['the empty text', '', NAME_NEEDED],
   ])('a name of %s', async (_case, nameSurname, message) => {
     expect((await messages({ nameSurname, cityId: 34 })).nameSurname).toBe(message);
-  });
-
-  test('a missing name is told by the presence rule only when the pattern has nothing to say', async () => {
-    expect((await messages({ cityId: 34 })).nameSurname).toBe(NAME_NEEDED);
   });
 
   test.each([

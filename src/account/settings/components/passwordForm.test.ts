@@ -1,19 +1,11 @@
+import { formMessages } from '@test/kit';
 import { passwordFormSchema, type PasswordFormValues } from './passwordForm';
 
 const MANDATORY = 'Bu alandaki bilgileri almamız gerekiyor.';
 const WEAK = 'Şifren en az 8 karakter, bir büyük ve bir küçük harf ve bir sayı içermek zorunda.';
 const MISMATCH = 'Tekrar ettiğin şifre yukarıda yazdığınla uyuşmuyor. Lütfen tekrar dene.';
 
-async function messages(values: PasswordFormValues) {
-  try {
-    await passwordFormSchema().validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const found: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) found[inner.path] ??= inner.message;
-    return found;
-  }
-}
+const messages = (values: PasswordFormValues) => formMessages(passwordFormSchema(), values);
 
 describe('password change rules', () => {
   test('an empty form fails every field; the first-listed rule speaks', async () => {
