@@ -86,6 +86,16 @@ test('a failed settings load says so and offers no switch', async () => {
   assert.equal(await page.getByTestId('settings-notifyTeam').count(), 0);
 });
 
+test('while the settings load, their cover takes the page but not the header’s close button', async () => {
+  session.setFault('API_SETTINGS_GET', { mode: 'delay', delayMs: 3000, times: 1 });
+  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
+  await tap(page, 'header-button-menu');
+  await tap(page, 'side-menu-accountAndAppSettings');
+  await shown(page, 'settings-busy');
+  await tap(page, 'header-button-close');
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+});
+
 test('a member deletes the account and sees the deleted-account page', async () => {
   const page = await openSettings();
   await tap(page, 'settings-delete-account');
