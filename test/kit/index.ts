@@ -16,6 +16,6 @@ export {
   type ScriptedReply,
   type SentRequest,
 } from './scriptedApi';
-export { serviceWith, fakeNavigation, mainAppState, signedOutState } from './authService';
+export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } from './authService';
 export { memorySecureStore, secureValues, resetStores } from './stores';
 export { formMessages } from './formMessages';
