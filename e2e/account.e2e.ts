@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { demoMembers } from '../fixtures/members';
-import { seedSettings } from '../fixtures/settings';
 import type { Page } from 'playwright-core';
 
+import { demoMembers } from '../fixtures/members';
+import { seedSettings } from '../fixtures/settings';
 import { sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
@@ -12,21 +12,15 @@ const session = sessionForFile();
 const MAIN_APP = 'app-drawer-AppStack';
 const DELETED_ACCOUNT = 'landing-stack-DeletedAccount';
 
-/** The settings as a member past the first-run tutorial reaches them: through the side menu. */
-async function toSettings(page: Page) {
-  await tap(page, 'header-button-menu');
-  await tap(page, 'side-menu-accountAndAppSettings');
-  await shown(page, 'settings-screen');
-}
-
-async function openSettings(): Promise<Page> {
-  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
-  await toSettings(page);
-  return page;
-}
-
 /** The demo member whose record lacks the city. */
 const incomplete = demoMembers[1];
+
+/** The settings at their in-app path, as a member past the first-run tutorial. */
+async function openSettings(): Promise<Page> {
+  const page = await session.openAsMember('/settings', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'settings-screen');
+  return page;
+}
 
 test('a member with missing fields completes them and reaches the main app', async () => {
   const page = await session.openAsMember('/', { member: incomplete });
@@ -72,7 +66,6 @@ test('a member changes a notification switch and sees it kept after a reload', a
   assert.deepEqual(save.body, { ...seedSettings, notifyTeam: !seedSettings.notifyTeam });
 
   await page.reload();
-  await toSettings(page);
   await page.getByTestId('settings-notifyTeam').waitFor();
   await page.getByTestId('settings-busy').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('settings-notifyTeam').getAttribute('aria-checked'), String(!seedSettings.notifyTeam));
@@ -88,9 +81,7 @@ test('a failed settings load says so and offers no switch', async () => {
 
 test('while the settings load, their cover takes the page but not the header’s close button', async () => {
   session.setFault('API_SETTINGS_GET', { mode: 'delay', delayMs: 3000, times: 1 });
-  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
-  await tap(page, 'header-button-menu');
-  await tap(page, 'side-menu-accountAndAppSettings');
+  const page = await session.openAsMember('/settings', { localSettings: { isTutorialSeen: true } });
   await shown(page, 'settings-busy');
   await tap(page, 'header-button-close');
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
