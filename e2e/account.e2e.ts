@@ -10,7 +10,7 @@ import { sessionForFile, shown, tap } from './support';
 const session = sessionForFile();
 
 const MAIN_APP = 'app-drawer-AppStack';
-const DELETED_ACCOUNT = 'landing-stack-DeletedAccount';
+const DELETED_ACCOUNT = 'deleted-account-screen';
 
 /** The demo member whose record lacks the city. */
 const incomplete = demoMembers[1];

@@ -11,7 +11,9 @@ import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
+import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
+import { projectArea } from './routes/project';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -30,7 +32,15 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
  * then one entry here. Path, method, the "/?" variant and the member guard
  * come from the app's endpoint table; the handler gets the signed-in member.
  */
-const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, cityArea, influencerArea, notificationArea, settingsArea];
+const AREAS: readonly DemoArea[] = [
+  applicationArea,
+  authorizationArea,
+  cityArea,
+  influencerArea,
+  notificationArea,
+  settingsArea,
+  projectArea,
+];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
   (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));
@@ -51,14 +61,16 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
-  // The app sends its JSON headers on every call, also on a GET or DELETE without a body.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
+  // The app sends its JSON headers on every call, also on a POST without a body (a join, a
+  // logout); the member API takes such a call, so an empty JSON body reads as no body here.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(body as string));
-    } catch (error) {
-      (error as { statusCode?: number }).statusCode = 400;
-      done(error as Error, undefined);
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
     }
   });
 
@@ -100,6 +112,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   );
 
   registerAreas(app, store, AREAS);
+  mediaRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

@@ -1,4 +1,5 @@
 import { RoutePlaceholder, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { ForgotPasswordScreen } from './password/screens/ForgotPasswordScreen';
 import { CompleteRegisterScreen } from './profile/screens/CompleteRegisterScreen';
 import { EmptyScreen } from './profile/screens/EmptyScreen';
 import { UpdateAccountScreen } from './profile/screens/UpdateAccountScreen';
@@ -6,8 +7,12 @@ import { ChangePasswordScreen } from './settings/screens/ChangePasswordScreen';
 import { DeleteAccountScreen } from './settings/screens/DeleteAccountScreen';
 import { SettingsScreen } from './settings/screens/SettingsScreen';
 
-// The account and help area's routes above the tabs of the signed-in app.
-// RoutePlaceholder stands for every screen of the area until it is built.
+// The account and help area's routes: the visitor's stack, and the routes above
+// the tabs of the signed-in app. RoutePlaceholder stands for every screen of the
+// area until it is built.
+
+export { LandingStackNavigator } from './signin/LandingStackNavigator';
+export type { SignedOutParamList as LandingStackParams } from './signin/signedOutRoutes';
 
 /** Routes of the main stack that this area fills. */
 export type AccountMainParams = {
@@ -33,7 +38,7 @@ export const accountMainRoutes: readonly StackRoute[] = [
   { name: 'ChangePassword', screenComponent: ChangePasswordScreen, options: dark },
   { name: 'DeleteAccount', screenComponent: DeleteAccountScreen, options: dark },
   { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
-  { name: 'ForgotPassword', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'ForgotPassword', screenComponent: ForgotPasswordScreen, options: dark },
   { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
   { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
 ];
