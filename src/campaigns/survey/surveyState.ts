@@ -253,3 +253,6 @@ export function answerTaken(survey: Survey): Survey {
   const questionList = form.questionList.filter((question) => question.profileQuestionId !== form.questionId);
   return merge(survey, { questionList, isStart: false, isSingleQuestion: false, hasUnsavedChanges: false });
 }
+
+/** Whether a leave attempt is held back now; the answers' send lets go, and a failed send holds again. */
+export const holdOnLeave = (survey: Survey, hasUnsavedChanges: boolean): Survey => merge(survey, { hasUnsavedChanges });
