@@ -9,6 +9,7 @@ import { AppHeader, AppPartialLoading, AppScreenContainer, AppTextInput } from '
 import { Block } from '@/ui/components/Block';
 import { PagedList } from '@/ui/scroll/PagedList';
 import { Colors } from '@/ui/theme/colors';
+import { Spacings } from '@/ui/theme/metrics';
 
 import { ACADEMY, DIGITAL_ACADEMY, type AcademyConfig } from '../academyConfig';
 import { AcademyVideoCard } from '../components/AcademyVideoCard';
@@ -134,5 +135,5 @@ export function DigitalAcademyScreen(props: StackScreenComponentProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  card: { paddingHorizontal: 20 },
+  card: { paddingHorizontal: Spacings.gutter },
 });
