@@ -71,4 +71,10 @@ export class AcademyData {
   complete(memberId: number, video: DemoAcademyVideo): void {
     this.finishedBy(memberId).add(video.academyId);
   }
+
+  reset(): void {
+    this.videos = structuredClone(seedAcademyVideos);
+    this.categories = structuredClone(seedAcademyCategories);
+    this.finished.clear();
+  }
 }
