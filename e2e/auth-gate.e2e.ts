@@ -1,25 +1,11 @@
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seedMember } from '../fixtures/members';
-import { ORIGIN, sessionForFile } from './support';
+import { STORED_TOKEN_KEY, sessionForFile } from './support';
 
 const session = sessionForFile();
-
-beforeEach(async () => {
-  await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });
-});
-
-const demo = (path: string, body: unknown) =>
-  fetch(`${ORIGIN}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
-// The web build keeps secure entries in local storage under this prefix.
-const withStoredToken = (token: string) => async (context: BrowserContext) => {
-  await context.addInitScript((value) => {
-    if (!localStorage.getItem('insecure_token')) localStorage.setItem('insecure_token', value);
-  }, token);
-};
 
 /** The test id of the element a tap in the middle of the window would reach. */
 const tappedAt = (page: Page) =>
@@ -29,15 +15,11 @@ const tappedAt = (page: Page) =>
     return node?.getAttribute('data-testid') ?? null;
   });
 
-const profileRequests = async () =>
-  (await (await fetch(`${ORIGIN}/__demo/requests?path=influencer/getprofile`)).json()) as {
-    headers: Record<string, string>;
-  }[];
+const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY);
 
 test('the loading overlay covers the signed-out stack until a slow restore ends, then the main app opens', async () => {
-  await demo('/__demo/faults', { path: 'influencer/getprofile', mode: 'delay', delayMs: 2500, times: 1 });
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
-  await page.goto(ORIGIN);
+  session.setFault('API_GET_PROFILE', { mode: 'delay', delayMs: 2500, times: 1 });
+  const page = await session.openAsMember('/');
 
   await page.getByTestId('landing-stack-Landing').waitFor();
   await page.getByTestId('loading-overlay').waitFor();
@@ -49,43 +31,39 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('landing-stack-Landing').count(), 0);
 
-  const [call] = await profileRequests();
+  const [call] = session.requests('API_GET_PROFILE');
   assert.equal(call.headers.token, seedMember.token);
   assert.ok(call.headers.deviceid, 'the restore carries the device id');
-  session.assertClean();
 });
 
 test('a member with missing mandatory fields gets the complete-registration stack', async () => {
-  await demo('/__demo/member', { isCompletedMandatoryFields: false });
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
-  await page.goto(ORIGIN);
+  await session.control('/__demo/member', { isCompletedMandatoryFields: false });
+  const page = await session.openAsMember('/');
   await page.getByTestId('register-complete-stack-CompleteRegister').waitFor();
-  session.assertClean();
 });
 
 test('a refused token is dropped and the signed-out stack shows', async () => {
-  const page = await session.openPage({ init: withStoredToken('expired-token') });
-  await page.goto(ORIGIN);
+  const page = await session.openAsMember('/', { member: { token: 'expired-token' } });
   await page.getByTestId('landing-stack-Landing').waitFor();
   await page.getByTestId('loading-overlay').waitFor();
-  await page.waitForFunction(() => localStorage.getItem('insecure_token') === null);
+  await page.waitForFunction((key) => localStorage.getItem(key) === null, STORED_TOKEN_KEY);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  session.assertClean();
 });
 
 test('a restore that gets no reply keeps the token for the next start', async () => {
+  // The browser reports each cut connection as a failed load.
+  session.tolerate(/^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
   // The browser retries a GET whose connection was cut, so every attempt is cut.
-  await demo('/__demo/faults', { path: 'influencer/getprofile', mode: 'drop' });
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
-  await page.goto(ORIGIN);
+  session.setFault('API_GET_PROFILE', { mode: 'drop' });
+  const page = await session.openAsMember('/');
   await page.getByTestId('landing-stack-Landing').waitFor();
   await page.getByTestId('loading-overlay').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByTestId('landing-stack-Landing').count(), 1);
-  assert.ok((await profileRequests()).length >= 1);
-  assert.equal(await page.evaluate(() => localStorage.getItem('insecure_token')), seedMember.token);
+  assert.ok(session.requests('API_GET_PROFILE').length >= 1);
+  assert.equal(await storedToken(page), seedMember.token);
 
-  await fetch(`${ORIGIN}/__demo/faults`, { method: 'DELETE' });
+  session.server.faults.clear();
   await page.reload();
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
 });

@@ -19,7 +19,6 @@ test('a dark screen frame draws its gradient behind the content', async () => {
   const page = await openFramePage();
   const image = await page.getByTestId('screen-gradient').evaluate((node) => getComputedStyle(node).backgroundImage);
   assert.match(image, /linear-gradient/);
-  session.assertClean();
 });
 
 test('a touch on a Blocker never reaches the button beneath it', async () => {
@@ -28,7 +27,6 @@ test('a touch on a Blocker never reaches the button beneath it', async () => {
   assert.ok(box);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   assert.equal(await page.getByTestId('kit-blocked-count').innerText(), 'basıldı 0');
-  session.assertClean();
 });
 
 test('a list scrolled to its end in the browser reports its end once it comes to rest', async () => {
@@ -39,7 +37,6 @@ test('a list scrolled to its end in the browser reports its end once it comes to
     node.scrollTop = node.scrollHeight;
   });
   await page.getByText('son 1', { exact: true }).waitFor();
-  session.assertClean();
 });
 
 test('the carousel moves its current page by its buttons and by a swipe', async () => {
@@ -50,14 +47,12 @@ test('the carousel moves its current page by its buttons and by a swipe', async 
     node.scrollLeft = node.clientWidth * 2;
   });
   await page.getByText('sayfa 2', { exact: true }).waitFor();
-  session.assertClean();
 });
 
 test('a form field in the keyboard-safe area takes typing', async () => {
   const page = await openFramePage();
   await page.getByTestId('kit-input').fill('merhaba');
   assert.equal(await page.getByTestId('kit-input').inputValue(), 'merhaba');
-  session.assertClean();
 });
 
 test('the upload dialog rises towards 99 % for a picked file and its cancel button closes it through the caller', async () => {
@@ -72,5 +67,4 @@ test('the upload dialog rises towards 99 % for a picked file and its cancel butt
   assert.ok(parseFloat(await width()) <= 99);
   await page.getByText('İPTAL ET', { exact: true }).click();
   await page.getByTestId('upload-progress').waitFor({ state: 'detached' });
-  session.assertClean();
 });

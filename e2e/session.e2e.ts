@@ -1,47 +1,33 @@
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext } from 'playwright-core';
 
 import { seedMember } from '../fixtures/members';
-import { ORIGIN, sessionForFile } from './support';
+import { sessionForFile } from './support';
 
 const session = sessionForFile();
 
-beforeEach(async () => {
-  await fetch(`${ORIGIN}/__demo/reset`, { method: 'POST' });
-});
-
-// The web build keeps secure entries in local storage under this prefix.
-const withStoredToken = (token: string) => async (context: BrowserContext) => {
-  await context.addInitScript((value) => {
-    if (!localStorage.getItem('insecure_token')) localStorage.setItem('insecure_token', value);
-  }, token);
-};
-
-type Recorded = { at: number; headers: Record<string, string> };
-const requestsTo = async (path: string) =>
-  (await (await fetch(`${ORIGIN}/__demo/requests?path=${encodeURIComponent(path)}`)).json()) as Recorded[];
-
 test('a stored token restores the session and the main app polls every 10 s with the device headers', async () => {
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
   const summaries: number[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().includes('/api/notification/checknotification')) return;
-    const body = (await response.json()) as { result: { unreadCount: number } };
-    summaries.push(body.result.unreadCount);
+  const page = await session.openAsMember('/', {
+    init: async (context) => {
+      context.on('response', async (response) => {
+        if (!response.url().includes('/api/notification/checknotification')) return;
+        const body = (await response.json()) as { result: { unreadCount: number } };
+        summaries.push(body.result.unreadCount);
+      });
+    },
   });
-  await page.goto(ORIGIN);
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
 
   // The first poll at once, then two more.
   const deadline = Date.now() + 25000;
-  let polls = await requestsTo('notification/checknotification');
+  let polls = session.requests('API_CHECK_NOTIFICATION');
   while (polls.length < 3 && Date.now() < deadline) {
     await page.waitForTimeout(500);
-    polls = await requestsTo('notification/checknotification');
+    polls = session.requests('API_CHECK_NOTIFICATION');
   }
   assert.ok(polls.length >= 3, `three polls, saw ${polls.length}`);
-  const [profile] = await requestsTo('influencer/getprofile');
+  const [profile] = session.requests('API_GET_PROFILE');
   assert.ok(polls[0].at - profile.at < 2000, 'the first poll follows the restore at once');
   for (let i = 1; i < 3; i += 1) {
     const gap = polls[i].at - polls[i - 1].at;
@@ -50,7 +36,7 @@ test('a stored token restores the session and the main app polls every 10 s with
   for (const poll of polls) {
     assert.equal(poll.headers.token, seedMember.token);
     assert.ok(poll.headers.appid, 'appId header');
-    assert.match(poll.headers.deviceid, /^[0-9a-f-]{36}$/);
+    assert.match(String(poll.headers.deviceid), /^[0-9a-f-]{36}$/);
     assert.ok(poll.headers.deviceos, 'deviceOS header');
   }
   // One device id for the installation, on every call.
@@ -60,32 +46,22 @@ test('a stored token restores the session and the main app polls every 10 s with
   assert.ok(summaries[summaries.length - 1] > summaries[0], `unread counts ${summaries.join(', ')}`);
 
   // The web build has no push service: no token is registered, and nothing failed.
-  assert.equal((await requestsTo('influencer/registerpushtoken')).length, 0);
+  assert.equal(session.requests('API_REGISTER_PUSH_TOKEN').length, 0);
   assert.equal(await page.getByTestId('loading-overlay').count(), 0);
-  session.assertClean();
-  // A page left open would go on polling into the next test's record.
-  await page.context().close();
 });
 
 test('a failing poll leaves the main app as it is and the next one comes on time', async () => {
-  await fetch(`${ORIGIN}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: 'notification/checknotification', mode: 'notJson', times: 1 }),
-  });
-  const page = await session.openPage({ init: withStoredToken(seedMember.token) });
-  await page.goto(ORIGIN);
+  session.setFault('API_CHECK_NOTIFICATION', { mode: 'notJson', times: 1 });
+  const page = await session.openAsMember('/');
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   const deadline = Date.now() + 15000;
-  let polls = await requestsTo('notification/checknotification');
+  let polls = session.requests('API_CHECK_NOTIFICATION');
   while (polls.length < 2 && Date.now() < deadline) {
     await page.waitForTimeout(500);
-    polls = await requestsTo('notification/checknotification');
+    polls = session.requests('API_CHECK_NOTIFICATION');
   }
   assert.equal(polls.length, 2);
   assert.ok(polls[1].at - polls[0].at > 9000, `gap ${polls[1].at - polls[0].at} ms`);
   assert.equal(await page.getByTestId('app-drawer-AppStack').count(), 1);
   assert.equal(await page.getByTestId('loading-overlay').count(), 0);
-  session.assertClean();
-  await page.context().close();
 });

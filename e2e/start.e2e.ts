@@ -11,11 +11,10 @@ test('the web build opens on the signed-out stack', async () => {
   await page.getByTestId('landing-stack-Landing').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('app-drawer-AppStack').count(), 0);
-  session.assertClean();
 });
 
 test('a newer version is offered in an alert that a tap outside closes', async () => {
-  await session.server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
+  await session.control('/__demo/application', { isAvailableUpdate: true });
   const page = await session.openPage();
   await page.goto(ORIGIN);
   await page.getByTestId('alert').waitFor();
@@ -23,7 +22,5 @@ test('a newer version is offered in an alert that a tap outside closes', async (
   assert.equal(await page.getByTestId('alert-button').innerText(), 'GÜNCELLE ->');
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('alert').waitFor({ state: 'detached' });
-  const checks = await (await page.request.get(`${ORIGIN}/__demo/requests?path=application/checkupdate`)).json();
-  assert.equal(checks.at(-1).query.platform, 'android');
-  session.assertClean();
+  assert.equal(session.requests('API_CHECK_UPDATE').at(-1)?.query.platform, 'android');
 });

@@ -1,14 +1,23 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { seedMember, type DemoMember } from '../fixtures/members';
+import { isCallOf } from '../demo-api/src/endpointRoutes';
+import type { Fault } from '../demo-api/src/faults';
 import { buildServer, type DemoServer } from '../demo-api/src/server';
+import type { RecordedRequest } from '../demo-api/src/store';
+import type { SendableEndpointName } from '../src/core/api/endpointTable';
+import { PREFIX as SECURE_PREFIX } from '../src/core/platform/secureStore.web';
 
 export const PORT = Number(process.env.E2E_PORT ?? 8643);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'dist-e2e';
+
+/** Where the web build keeps the login token: its secure-store stand-in in local storage. */
+export const STORED_TOKEN_KEY = `${SECURE_PREFIX}token`;
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -24,18 +33,34 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+type PageOptions = { init?: (context: BrowserContext) => Promise<void> };
+
 export type Session = {
   server: DemoServer;
   browser: Browser;
   /** Opens a fresh page (new storage) that records page errors and outside requests. */
-  openPage: (options?: { init?: (context: BrowserContext) => Promise<void> }) => Promise<Page>;
+  openPage: (options?: PageOptions) => Promise<Page>;
+  /**
+   * Opens the in-app `path` signed in as a seeded member: the member's login
+   * token is stored the way the web build keeps it before the page loads, so
+   * the app restores the session on start. The caller waits for what it needs.
+   */
+  openAsMember: (path?: string, options?: PageOptions & { member?: Pick<DemoMember, 'token'> }) => Promise<Page>;
+  /** Makes the demo API misbehave on every call of `endpoint` (for `times` calls, or until the next test). */
+  setFault: (endpoint: SendableEndpointName, fault: Fault) => void;
+  /** The calls of `endpoint` that the demo API received in this test, oldest first. */
+  requests: (endpoint: SendableEndpointName) => RecordedRequest[];
+  /** A demo control under /__demo/ (member gates, the update offer). */
+  control: (path: string, body: unknown) => Promise<void>;
+  /** Lets problems matching `pattern` pass the clean check of the current test (an expected failed load). */
+  tolerate: (pattern: RegExp) => void;
   /** Asserts no page error, console error or request to another host happened. */
   assertClean: () => void;
   close: () => Promise<void>;
 };
 
 /** Starts the demo API (serving the web build) and a headless Chromium. */
-export async function startSession(): Promise<Session> {
+export async function startSession(): Promise<Session & { endTest: () => Promise<void>; startTest: () => void }> {
   if (!existsSync(`${STATIC_DIR}/index.html`)) throw new Error(`No web build in ${STATIC_DIR}`);
   const server = await buildServer({ staticDir: STATIC_DIR });
   await server.app.listen({ host: '127.0.0.1', port: PORT });
@@ -51,8 +76,9 @@ export async function startSession(): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const problems: string[] = [];
-  const contexts: BrowserContext[] = [];
+  let problems: string[] = [];
+  let tolerated: RegExp[] = [];
+  let contexts: BrowserContext[] = [];
 
   const openPage: Session['openPage'] = async (options) => {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'tr-TR' });
@@ -74,13 +100,62 @@ export async function startSession(): Promise<Session> {
     return page;
   };
 
+  const openAsMember: Session['openAsMember'] = async (path = '/', options = {}) => {
+    const { member = seedMember, init } = options;
+    const page = await openPage({
+      init: async (context) => {
+        // Once per page context: a token the app drops (a refused restore, a logout) stays dropped on reload.
+        await context.addInitScript(
+          ({ key, token }) => {
+            if (sessionStorage.getItem('e2e-token-seeded')) return;
+            sessionStorage.setItem('e2e-token-seeded', '1');
+            localStorage.setItem(key, token);
+          },
+          { key: STORED_TOKEN_KEY, token: member.token },
+        );
+        await init?.(context);
+      },
+    });
+    await page.goto(new URL(path, ORIGIN).href);
+    return page;
+  };
+
+  const assertClean = () => {
+    const left = problems.filter((problem) => !tolerated.some((pattern) => pattern.test(problem)));
+    assert.deepEqual(left, [], left.join('\n'));
+  };
+
+  const closePages = async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    contexts = [];
+  };
+
   return {
     server,
     browser,
     openPage,
-    assertClean: () => assert.deepEqual(problems, [], problems.join('\n')),
+    openAsMember,
+    setFault: (endpoint, fault) => server.faults.set({ endpoint }, fault),
+    requests: (endpoint) => server.store.requests.filter((entry) => isCallOf(endpoint, entry.method, entry.path)),
+    control: async (path, body) => {
+      const reply = await server.app.inject({ method: 'POST', url: path, payload: body as object });
+      assert.equal(reply.statusCode, 200, `${path}: ${reply.body}`);
+    },
+    tolerate: (pattern) => void tolerated.push(pattern),
+    assertClean,
+    startTest: () => {
+      server.store.reset();
+      server.faults.clear();
+      problems = [];
+      tolerated = [];
+    },
+    // Pages are closed before the check, so that a page left polling cannot reach the next test's record.
+    endTest: async () => {
+      await closePages();
+      assertClean();
+    },
     close: async () => {
-      for (const context of contexts) await context.close().catch(() => undefined);
+      await closePages();
       await browser.close();
       await server.app.close();
     },
@@ -89,13 +164,18 @@ export async function startSession(): Promise<Session> {
 
 /**
  * One session for the test file that calls it: started before its first test
- * and closed after its last. The returned object is filled in once started.
+ * and closed after its last. Before each test the demo data, faults and
+ * request record go back to the seed; after each test its pages are closed and
+ * the test fails on any page error, console error or outside request. The
+ * returned object is filled in once started.
  */
 export function sessionForFile(): Session {
-  const session = {} as Session;
+  const session = {} as Awaited<ReturnType<typeof startSession>>;
   before(async () => {
     Object.assign(session, await startSession());
   });
+  beforeEach(() => session.startTest());
+  afterEach(() => session.endTest());
   after(async () => {
     await session.close?.();
   });

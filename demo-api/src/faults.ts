@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isCallOf } from './endpointRoutes';
 import { fail } from './envelope';
 
 export type FaultMode = 'error' | 'http500' | 'notJson' | 'drop' | 'delay';
@@ -13,33 +14,46 @@ export type Fault = {
   times?: number;
 };
 
+/** What a fault applies to: every call of an endpoint, or one address under /api/. */
+export type FaultTarget = { endpoint: string } | { path: string };
+
 const DEFAULT_MESSAGE = 'Demo sunucusu bu isteği reddetti.';
+
+const trimSlash = (path: string) => path.replace(/\/+$/, '');
+const keyOf = (target: FaultTarget) => ('endpoint' in target ? `endpoint:${target.endpoint}` : `path:${trimSlash(target.path)}`);
+
+const hits = (key: string, call: { method: string; path: string }) =>
+  key.startsWith('endpoint:')
+    ? isCallOf(key.slice('endpoint:'.length), call.method, call.path)
+    : key.slice('path:'.length) === trimSlash(call.path);
 
 /** Per-endpoint misbehaviour, so tests can see how the app takes bad replies. */
 export class FaultTable {
   private faults = new Map<string, Fault>();
 
-  set(path: string, fault: Fault): void {
-    this.faults.set(path, { ...fault });
+  set(target: FaultTarget, fault: Fault): void {
+    this.faults.set(keyOf(target), { ...fault });
   }
 
   clear(): void {
     this.faults.clear();
   }
 
-  private take(path: string): Fault | undefined {
-    const fault = this.faults.get(path);
-    if (!fault) return undefined;
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) this.faults.delete(path);
+  private take(call: { method: string; path: string }): Fault | undefined {
+    for (const [key, fault] of this.faults) {
+      if (!hits(key, call)) continue;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) this.faults.delete(key);
+      }
+      return fault;
     }
-    return fault;
+    return undefined;
   }
 
-  /** Applies the fault of `path`, if any; true when the reply has been dealt with. */
-  async apply(path: string, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-    const fault = this.take(path);
+  /** Applies the fault of this call, if any; true when the reply has been dealt with. */
+  async apply(call: { method: string; path: string }, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const fault = this.take(call);
     if (!fault) return false;
     switch (fault.mode) {
       case 'delay':

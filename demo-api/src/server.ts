@@ -1,20 +1,38 @@
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { API_PREFIX, isCallOf, registerAreas, type DemoArea } from './endpointRoutes';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
-import { applicationRoutes } from './routes/application';
-import { authorizationRoutes } from './routes/authorization';
-import { influencerRoutes } from './routes/influencer';
-import { notificationRoutes } from './routes/notification';
-import { settingsRoutes } from './routes/settings';
-import { DemoStore } from './store';
+import { applicationArea } from './routes/application';
+import { authorizationArea } from './routes/authorization';
+import { influencerArea } from './routes/influencer';
+import { notificationArea } from './routes/notification';
+import { settingsArea } from './routes/settings';
+import { DemoStore, type RecordedRequest } from './store';
 
 export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: FaultTable };
 
-const API_PREFIX = '/api/';
+/*
+ * The server areas of the demo API. An area is three files: its seed records
+ * in fixtures/<area>.ts (checked against the app's record types), its data
+ * slice in data/<area>.ts (a field of DemoStore with a `reset`), and its
+ * routes in routes/<area>.ts, keyed by endpoint name:
+ *
+ *   export const projectArea = defineArea({
+ *     routes: { API_PROJECT_GET_PROJECT_DETAIL: ({ store, params }) => ok(store.projects.byId(params.projectId)) },
+ *   });
+ *
+ * then one entry here. Path, method, the "/?" variant and the member guard
+ * come from the app's endpoint table; the handler gets the signed-in member.
+ */
+const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, influencerArea, notificationArea, settingsArea];
+
+const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
+  (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));
 
 /**
  * The demo member API: in-memory seeded data under /api/, the exported web
@@ -26,19 +44,23 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const store = new DemoStore();
   const faults = new FaultTable();
 
+  await app.register(multipart);
+
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (!urlPath.startsWith(API_PREFIX)) return;
-    const endpoint = urlPath.slice(API_PREFIX.length);
-    store.requests.push({
+    const endpoint = (request.routeOptions.config as { endpoint?: string }).endpoint ?? null;
+    const entry: RecordedRequest = {
       method: request.method,
-      path: endpoint,
+      path: urlPath.slice(API_PREFIX.length),
+      endpoint,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: request.body ?? null,
       at: Date.now(),
-    });
-    if (await faults.apply(endpoint, request, reply)) return reply;
+    };
+    store.requests.push(entry);
+    if (await faults.apply(entry, request, reply)) return reply;
   });
 
   app.post('/__demo/reset', async () => {
@@ -46,25 +68,22 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
     faults.clear();
     return { ok: true };
   });
-  app.post<{ Body: Fault & { path: string } }>('/__demo/faults', async (request) => {
-    const { path: endpoint, ...fault } = request.body;
-    faults.set(endpoint, fault);
+  // A fault names its endpoint (`endpoint`: "API_LOGIN") or an address under /api/ (`path`).
+  app.post<{ Body: Fault & { endpoint?: string; path?: string } }>('/__demo/faults', async (request, reply) => {
+    const { endpoint, path: address, ...fault } = request.body ?? ({} as Fault);
+    if (!endpoint && !address) return reply.code(400).send({ ok: false, error: 'endpoint or path is required' });
+    faults.set(endpoint ? { endpoint } : { path: address as string }, fault);
     return { ok: true };
   });
   app.delete('/__demo/faults', async () => {
     faults.clear();
     return { ok: true };
   });
-  app.get<{ Querystring: { path?: string } }>('/__demo/requests', async (request) => {
-    const wanted = request.query.path;
-    return store.requests.filter((entry) => !wanted || entry.path === wanted);
-  });
+  app.get<{ Querystring: { endpoint?: string; path?: string } }>('/__demo/requests', async (request) =>
+    store.requests.filter((entry) => matches(entry, request.query)),
+  );
 
-  applicationRoutes(app, store);
-  influencerRoutes(app, store);
-  authorizationRoutes(app, store);
-  notificationRoutes(app, store);
-  settingsRoutes(app, store);
+  registerAreas(app, store, AREAS);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

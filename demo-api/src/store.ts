@@ -1,52 +1,34 @@
-import { seedApplication } from '../../fixtures/application';
-import { demoMembers, seedNotificationSummary, seedSettings, type DemoMember } from '../../fixtures/members';
+import { ApplicationData } from './data/application';
+import { MemberData } from './data/members';
+import { NotificationData } from './data/notifications';
+import { SettingsData } from './data/settings';
 
 export type RecordedRequest = {
   method: string;
+  /** The address under /api/ as it came, without its query (a "/?" lead keeps its slash). */
   path: string;
+  /** The endpoint whose route answered, when one did. */
+  endpoint: string | null;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
 };
 
-/** All the demo API's state; `reset` brings back the seed. */
+type DataSlice = { reset: () => void };
+const isSlice = (value: unknown): value is DataSlice =>
+  typeof value === 'object' && value !== null && typeof (value as DataSlice).reset === 'function';
+
+/** All the demo API's state, one data slice per server area; `reset` brings back every seed. */
 export class DemoStore {
-  application = structuredClone(seedApplication);
-  members: DemoMember[] = structuredClone(demoMembers);
-  /** Notification settings by member id. */
-  settings = new Map<number, Record<string, unknown>>();
-  pushTokens: string[] = [];
-  /** When the notification summary started counting. */
-  summaryStartedAt = Date.now();
+  readonly application = new ApplicationData();
+  readonly members = new MemberData();
+  readonly settings = new SettingsData();
+  readonly notifications = new NotificationData();
   requests: RecordedRequest[] = [];
 
-  /** The complete seeded member. */
-  get member(): DemoMember {
-    return this.members[0];
-  }
-
-  memberByToken(token: string | undefined): DemoMember | undefined {
-    return token ? this.members.find((member) => member.token === token) : undefined;
-  }
-
-  settingsOf(member: DemoMember): Record<string, unknown> {
-    if (!this.settings.has(member.profile.id)) this.settings.set(member.profile.id, structuredClone(seedSettings));
-    return this.settings.get(member.profile.id)!;
-  }
-
-  /** One more unread notification every 10 s, so a poll sees the numbers move. */
-  notificationSummary() {
-    const steps = Math.floor((Date.now() - this.summaryStartedAt) / 10000);
-    return { ...structuredClone(seedNotificationSummary), unreadCount: seedNotificationSummary.unreadCount + steps };
-  }
-
   reset(): void {
-    this.application = structuredClone(seedApplication);
-    this.members = structuredClone(demoMembers);
-    this.settings.clear();
-    this.pushTokens = [];
-    this.summaryStartedAt = Date.now();
+    for (const value of Object.values(this)) if (isSlice(value)) value.reset();
     this.requests = [];
   }
 }

@@ -1,16 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
+import { defineArea } from '../endpointRoutes';
 import { ok } from '../envelope';
-import type { DemoStore } from '../store';
 
-export function applicationRoutes(app: FastifyInstance, store: DemoStore): void {
-  app.get('/api/application/checkupdate', async () => ok(store.application.checkUpdate));
-  // The remote step log: every line is kept in the request record.
-  app.post('/api/application/log', async () => ok(null));
-
-  // Test control: whether the update check offers a newer version.
-  app.post<{ Body: { isAvailableUpdate?: boolean } }>('/__demo/application', async (request) => {
-    store.application.checkUpdate.isAvailableUpdate = request.body?.isAvailableUpdate === true;
-    return { ok: true };
-  });
-}
+export const applicationArea = defineArea({
+  routes: {
+    API_CHECK_UPDATE: ({ store }) => ok(store.application.checkUpdate),
+    // The remote step log: every line is kept in the request record.
+    API_LOG_ERROR: () => ok(null),
+  },
+  controls: (app, store) => {
+    // Whether the update check offers a newer version.
+    app.post<{ Body: { isAvailableUpdate?: boolean } }>('/__demo/application', async (request) => {
+      store.application.checkUpdate.isAvailableUpdate = request.body?.isAvailableUpdate === true;
+      return { ok: true };
+    });
+  },
+});

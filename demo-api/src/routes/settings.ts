@@ -1,19 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import { defineArea } from '../endpointRoutes';
+import { ok } from '../envelope';
 
-import { fail, ok } from '../envelope';
-import type { DemoStore } from '../store';
-import { SESSION_ENDED, signedInMember } from './memberAuth';
-
-export function settingsRoutes(app: FastifyInstance, store: DemoStore): void {
-  app.get('/api/settings/getsettings', async (request) => {
-    const member = signedInMember(store, request);
-    return member ? ok(store.settingsOf(member)) : fail(SESSION_ENDED);
-  });
-
-  app.post<{ Body: Record<string, unknown> }>('/api/settings/updatesettings', async (request) => {
-    const member = signedInMember(store, request);
-    if (!member) return fail(SESSION_ENDED);
-    Object.assign(store.settingsOf(member), request.body ?? {});
-    return ok(true);
-  });
-}
+// The service's own pair (API_GET_SETTINGS, API_UPDATE_SETTINGS) shares these addresses.
+export const settingsArea = defineArea({
+  routes: {
+    API_SETTINGS_GET: ({ store, member }) => ok(store.settings.of(member)),
+    API_SETTINGS_UPDATE: ({ store, member, body }) => {
+      Object.assign(store.settings.of(member), body);
+      return ok(true);
+    },
+  },
+});

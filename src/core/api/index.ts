@@ -1,7 +1,20 @@
 export * from './endpoints';
 export { ApiErrorCode, type ApiErrorCodeValue } from './ApiErrorCode';
 export { request, type RequestOptions } from './request';
-export { query, withId, endpointUrl, encodeQueryValue, type QueryValue, type EndpointParams } from './query';
+export {
+  query,
+  withId,
+  endpointUrl,
+  encodeQueryValue,
+  type QueryValue,
+  type GivenQueryValue,
+  type EndpointParams,
+  type EndpointArgs,
+  type EndpointBody,
+  type EndpointCall,
+  type JsonBody,
+} from './query';
+export { callEndpoint } from './callEndpoint';
 export {
   GetFormFileBody,
   isFormFileRefusal,

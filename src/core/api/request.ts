@@ -1,6 +1,6 @@
 import { API_URL, Log, LogAlert } from '@/core/config';
 import { getToken } from '@/core/auth/token';
-import type { HttpMethod } from './endpoints';
+import type { HttpMethod } from './endpointTable';
 
 export type RequestOptions = {
   url: string;
@@ -54,7 +54,7 @@ function buildBody(options: RequestOptions, method: HttpMethod): BodyInit | unde
  * `json` nor `returnJson` is set, or to null when the call or the parsing
  * failed. Never rejects. The login token goes only to the member API.
  */
-export async function request<T = any>(options: RequestOptions): Promise<T | null> {
+export async function request<T = unknown>(options: RequestOptions): Promise<T | null> {
   try {
     const method = options.method ?? 'GET';
     const toMemberApi = API_URL.length > 0 && options.url.startsWith(API_URL);

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AuthOperations } from './authService';
+import type { AuthOperations } from './serviceTypes';
 import type { AuthState } from './types';
 
 export type AuthContextValue = AuthOperations & { authState: AuthState };

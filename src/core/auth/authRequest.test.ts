@@ -2,7 +2,7 @@ import { API_GET_PROFILE, API_LOGIN, API_LOGOUT } from '@/core/api/endpoints';
 import { API_URL } from '@/core/config';
 import { storage } from '@/core/storage';
 import { noReply, notJson, ok, scriptApi, serviceWith, silent } from './__testkit__/scripted';
-import { AUTH_REQUEST_TIMEOUT_MS } from './authRequest';
+import { AUTH_REQUEST_TIMEOUT_MS, type RequestPath } from './authRequest';
 import { DeviceInfo } from './deviceInfo';
 import { AuthActionType } from './types';
 
@@ -185,5 +185,62 @@ describe('genericRequest', () => {
     const { service, store } = serviceWith();
     await expect(service.genericRequest(API_LOGOUT)).resolves.toBeNull();
     expect(store.getState().isLoading).toBe(false);
+  });
+});
+
+describe('authCallEndpoint', () => {
+  it.each([
+    ['a GET without a body', () => ['API_GET_PROFILE'] as const, 'influencer/getprofile', 'GET', undefined],
+    ['a POST of the fields', () => ['API_LOGIN', undefined, { email: 'a@b.c', password: 'x' }] as const, 'authorization/login', 'POST', '{"email":"a@b.c","password":"x"}'],
+    ['a POST without fields as "{}"', () => ['API_LOGOUT'] as const, 'authorization/logout', 'POST', '{}'],
+    ['a DELETE without a body', () => ['API_DELETE'] as const, 'influencer/deleteaccount', 'DELETE', undefined],
+    [
+      'a "/?" query with a JSON body',
+      () => ['API_PUSH_NOTIFY_READ', { pushNotificationId: '9', isBackground: false }, {}] as const,
+      'pushnotification/read/?pushNotificationId=9&isBackground=false',
+      'POST',
+      '{}',
+    ],
+  ])('sends %s with the device headers', async (_case, args, url, method, body) => {
+    const api = scriptApi({ [url.split('?')[0].replace(/\/$/, '')]: ok(true) });
+    await serviceWith().service.authCallEndpoint(...(args() as unknown as Parameters<RequestPath['authCallEndpoint']>));
+    expect(api.sent[0]).toMatchObject({ url: API_URL + url, method, body });
+    expect(headersOf(api.sent[0].headers)).toMatchObject({ token: 'stored-login-token', deviceid: 'device-1' });
+  });
+
+  it('sends an upload form unchanged and leaves its type to the HTTP client', async () => {
+    const api = scriptApi({ 'influencer/uploadprofilephotomultipart': ok('http://x/p.jpg') });
+    const form = new FormData();
+    await serviceWith().service.authCallEndpoint('API_UPDATE_PROFILE_PHOTO_BINARY', undefined, form);
+    expect(api.sent[0].body).toBe(form);
+    expect(headersOf(api.sent[0].headers)).not.toHaveProperty('content-type');
+  });
+
+  it.each([
+    ['with `overlay`, switches it on for the call only', { overlay: true }, true, false],
+    ['without it, leaves the overlay alone', {}, false, false],
+  ])('%s', async (_case, options, during, after) => {
+    let loadingDuringCall: boolean | undefined;
+    const { service, store } = serviceWith();
+    scriptApi({
+      'influencer/changepassword': () => {
+        loadingDuringCall = store.getState().isLoading;
+        return ok(true);
+      },
+    });
+    await service.authCallEndpoint('API_CHANGE_PASS', undefined, { oldpassword: 'a', newPassword: 'b' }, options);
+    expect(loadingDuringCall).toBe(during);
+    expect(store.getState().isLoading).toBe(after);
+  });
+
+  it('keeps the options of the request path: no log lines and the overlay left as it is', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    scriptApi({ 'notification/checknotification': noReply });
+    const { service, store } = serviceWith({ isLoading: true });
+    await expect(
+      service.authCallEndpoint('API_CHECK_NOTIFICATION', undefined, undefined, { noLog: true, keepOverlay: true }),
+    ).resolves.toBeNull();
+    expect(store.getState().isLoading).toBe(true);
+    expect(log.mock.calls.flat().join('\n')).not.toContain('authRequest GET');
   });
 });

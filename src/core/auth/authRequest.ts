@@ -1,3 +1,4 @@
+import { prepareCall, type EndpointCall } from '@/core/api/query';
 import { API_URL, Log, LogAlert, LogError } from '@/core/config';
 import type { ApiResponse } from '@/core/types';
 import { DeviceInfo } from './deviceInfo';
@@ -24,8 +25,19 @@ export type AuthRequestOptions = {
 
 export type Reply<T = any> = Promise<ApiResponse<T> | null>;
 
+/** How one call of the sign-in service treats the log and the loading overlay. */
+export type AuthCallOptions = Pick<AuthRequestOptions, 'noLog' | 'keepOverlay'> & {
+  /** Switch the overlay on for the call and off after it, as `genericRequest` does. */
+  overlay?: boolean;
+};
+
+/** The endpoint call shape of the app, with the sign-in service's options last. */
+export type AuthEndpointCall = EndpointCall<[options?: AuthCallOptions]>;
+
 export type RequestPath = {
   authRequest: <T = any>(options: AuthRequestOptions) => Reply<T>;
+  /** One endpoint of the table through `authRequest`. */
+  authCallEndpoint: <T = unknown>(...args: AuthEndpointCall) => Reply<T>;
   catchError: (error: unknown, options?: { keepOverlay?: boolean }) => Promise<null>;
   genericRequest: <T = any>(url: string, body?: object | null) => Reply<T>;
 };
@@ -123,10 +135,10 @@ export function createRequestPath(loading: (isLoading: boolean) => void): Reques
     }
   }
 
-  async function genericRequest<T = any>(url: string, body?: object | null): Reply<T> {
+  async function withOverlay<T>(call: () => Reply<T>): Reply<T> {
     try {
       loading(true);
-      const reply = await authRequest<T>({ url, method: 'POST', body: { ...(body ?? {}) } });
+      const reply = await call();
       loading(false);
       return reply;
     } catch (error) {
@@ -134,5 +146,27 @@ export function createRequestPath(loading: (isLoading: boolean) => void): Reques
     }
   }
 
-  return { authRequest, catchError, genericRequest };
+  function genericRequest<T = any>(url: string, body?: object | null): Reply<T> {
+    return withOverlay(() => authRequest<T>({ url, method: 'POST', body: { ...(body ?? {}) } }));
+  }
+
+  function authCallEndpoint<T = unknown>(...[name, params, body, options = {}]: AuthEndpointCall): Reply<T> {
+    const { overlay, ...requestOptions } = options;
+    const call = prepareCall(name, params);
+    if (!call) return catchError(new Error(`No request can be made for ${name}.`), requestOptions);
+    const multipart = call.body === 'multipart';
+    const send = () =>
+      authRequest<T>({
+        url: call.url,
+        method: call.method,
+        body: call.body === 'none' ? undefined : body,
+        rawBodyPost: multipart,
+        // The client replaces this bare type with the form's own, boundary included.
+        headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
+        ...requestOptions,
+      });
+    return overlay ? withOverlay(send) : send();
+  }
+
+  return { authRequest, authCallEndpoint, catchError, genericRequest };
 }

@@ -1,6 +1,3 @@
-import { API_CHECK_NOTIFICATION, API_REGISTER_PUSH_TOKEN } from '@/core/api/endpoints';
-import { endpointUrl } from '@/core/api/query';
-import type { FileReference } from '@/core/api/GetFormFileBody';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { Log, NOTIFICATIONS_CHECK_TIME, PUSH_PROJECT_ID } from '@/core/config';
 import { EventHelper, Events } from '@/core/events/EventHelper';
@@ -12,54 +9,17 @@ import {
   type PushNotification,
 } from '@/core/platform/push';
 import { storage } from '@/core/storage';
-import type { ApiResponse } from '@/core/types';
-import { createRequestPath, type AuthRequestOptions, type Reply } from './authRequest';
+import { createRequestPath, type AuthEndpointCall, type AuthRequestOptions, type Reply } from './authRequest';
 import type { AuthStore } from './authStore';
 import { openInAppPath, type InAppLinking, type NavigationHandle } from './navigationActions';
 import { armPoll } from './pollTimer';
 import { createProfileOperations } from './profileOperations';
+import type { AuthOperations, ServiceContext } from './serviceTypes';
 import { createSignInOperations } from './signInOperations';
-import { AuthActionType, type LocalSettings, type UserProfile, type UserSettings, type exLoginData } from './types';
+import { AuthActionType, type LocalSettings } from './types';
 
 export { AUTH_REQUEST_TIMEOUT_MS, type AuthRequestOptions } from './authRequest';
-
-type ExReply = Promise<(ApiResponse & { exLoginData: exLoginData }) | null>;
-
-export type RegisterFields = {
-  name: string;
-  surname: string;
-  email: string;
-  password: string;
-  inviteCode?: string;
-  newsletterPermission: boolean;
-  accessToken?: string;
-  registerProvider?: string;
-};
-
-/** What screens reach through `useAuth`, in this order, beside `authState`. */
-export type AuthOperations = {
-  authLogin: (email: string, password: string) => Reply;
-  authFBLogin: () => ExReply;
-  authAppleLogin: () => ExReply;
-  authGoogleLogin: () => ExReply;
-  authLogout: () => Promise<void>;
-  authDelete: () => Reply;
-  authRegister: (fields: RegisterFields) => Reply;
-  authUpdateProfile: (fields?: Partial<UserProfile>) => Reply<UserProfile>;
-  authUpdateProfilePhoto: (file: FileReference) => Reply<string>;
-  authDeleteProfilePhoto: () => Promise<boolean | null>;
-  authSendVerifyEmail: (fields: { email: string; password: string }) => Reply;
-  authSendPassResetEmail: (fields: { email: string }) => Reply<string>;
-  authChangePass: (fields: { oldpassword: string; newPassword: string; confirmPassword: string }) => Reply;
-  authResetPass: (fields: { email: string; code: string; newPassword: string; confirmPassword: string }) => Reply;
-  authUpdateSettings: (changes: Partial<UserSettings>) => Reply<UserSettings>;
-  authGetSettings: () => Reply<UserSettings>;
-  authNewTermsAndCondition: (newsletterPermission: boolean) => Reply;
-  authUpdatePhone: (phone: string) => Reply<UserProfile>;
-  getAuthState: () => Promise<void>;
-  checkNotifications: () => Promise<void>;
-  setLocalSettings: (flags: Partial<LocalSettings>) => Promise<void>;
-};
+export type { AuthOperations, ExReply, RegisterFields, ServiceContext } from './serviceTypes';
 
 /** The data the server puts into a push notification. */
 export type PushPayload = { Url?: unknown; PushNotificationId?: unknown };
@@ -67,6 +27,7 @@ export type PushPayload = { Url?: unknown; PushNotificationId?: unknown };
 export type AuthService = {
   operations: AuthOperations;
   authRequest: <T = any>(options: AuthRequestOptions) => Reply<T>;
+  authCallEndpoint: <T = unknown>(...args: AuthEndpointCall) => Reply<T>;
   catchError: (error: unknown) => Promise<null>;
   genericRequest: <T = any>(url: string, body?: object | null) => Reply<T>;
   loadLocalSettings: () => Promise<void>;
@@ -82,18 +43,6 @@ export type AuthServiceDeps = {
   navigationRef: NavigationHandle;
 };
 
-/** Shared by the operation groups: one sign-in service, one gate. */
-export type ServiceContext = ReturnType<typeof createRequestPath> & {
-  store: AuthStore;
-  navigationRef: NavigationHandle;
-  loading: (isLoading: boolean) => void;
-  /**
-   * Set while a logout or deletion waits for its last step: the poll is
-   * stopped but the main app is still drawn, and must not start it again.
-   */
-  session: { ending: boolean };
-};
-
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The sign-in service: one per gate, working on the gate's store. */
@@ -103,7 +52,7 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
   const { dispatch } = store;
   const loading = (isLoading: boolean) => dispatch({ type: AuthActionType.Loading, isLoading });
   const path = createRequestPath(loading);
-  const { authRequest, catchError, genericRequest } = path;
+  const { authRequest, authCallEndpoint, catchError, genericRequest } = path;
   const context: ServiceContext = { ...path, store, navigationRef, loading, session: { ending: false } };
 
   const loadLocalSettings = async (): Promise<void> => {
@@ -138,7 +87,7 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
     armPoll(() => void checkNotifications(), NOTIFICATIONS_CHECK_TIME);
     try {
       if ((await storage.get('user')) === null) return;
-      const reply = await authRequest({ url: API_CHECK_NOTIFICATION, noLog: true, keepOverlay: true });
+      const reply = await authCallEndpoint('API_CHECK_NOTIFICATION', undefined, undefined, { noLog: true, keepOverlay: true });
       if (reply && !reply.isError && reply.result) EventHelper.emit(Events.notification, reply.result);
     } catch (error) {
       await catchError(error, { keepOverlay: true });
@@ -163,7 +112,7 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
       if (!token) return;
       void storage.set('pushToken', token);
       void AnalyticsHelper.setPushToken(token);
-      await genericRequest(API_REGISTER_PUSH_TOKEN, { token });
+      await authCallEndpoint('API_REGISTER_PUSH_TOKEN', undefined, { token }, { overlay: true });
     } catch (error) {
       await catchError(error);
     }
@@ -176,11 +125,12 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
       // Only paths of the app's own link table open; an outside address or scheme in a push is ignored.
       if (open) openInAppPath(navigationRef, data.Url, linking);
       if (!hasId(data.PushNotificationId)) return;
-      const url = endpointUrl('API_PUSH_NOTIFY_READ', {
-        pushNotificationId: String(data.PushNotificationId),
-        isBackground,
-      });
-      await genericRequest(url, {});
+      await authCallEndpoint(
+        'API_PUSH_NOTIFY_READ',
+        { pushNotificationId: String(data.PushNotificationId), isBackground },
+        {},
+        { overlay: true },
+      );
     } catch (error) {
       await catchError(error);
     }
@@ -224,6 +174,7 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
   return {
     operations,
     authRequest,
+    authCallEndpoint,
     catchError: (error) => catchError(error),
     genericRequest,
     loadLocalSettings,

@@ -1,4 +1,4 @@
-import type { AuthOperations } from './authService';
+import type { AuthOperations } from './serviceTypes';
 
 /** Where the re-consent modal for renewed membership terms is drawn. */
 export function TermsConsentSlot(_props: { authNewTermsAndCondition: AuthOperations['authNewTermsAndCondition'] }) {

@@ -1,19 +1,6 @@
-import {
-  API_CHANGE_PASS,
-  API_DELETE_PROFILE_PHOTO,
-  API_GET_SETTINGS,
-  API_RESET_PASS,
-  API_SEND_PASS_RESET_EMAIL,
-  API_SEND_VERIFY_EMAIL,
-  API_UPDATE_PHONE,
-  API_UPDATE_PROFILE,
-  API_UPDATE_PROFILE_PHOTO_BINARY,
-  API_UPDATE_SETTINGS,
-} from '@/core/api/endpoints';
 import { GetFormFileBody, isFormFileRefusal } from '@/core/api/GetFormFileBody';
-import { endpointUrl } from '@/core/api/query';
 import { isRecord, type ApiResponse } from '@/core/types';
-import type { AuthOperations, ServiceContext } from './authService';
+import type { AuthOperations, ServiceContext } from './serviceTypes';
 import { AuthActionType, type UserProfile, type UserSettings } from './types';
 
 type ProfileOperationNames =
@@ -30,7 +17,7 @@ type ProfileOperationNames =
   | 'authResetPass';
 
 export function createProfileOperations(context: ServiceContext): Pick<AuthOperations, ProfileOperationNames> {
-  const { store, loading, authRequest, catchError, genericRequest } = context;
+  const { store, loading, authCallEndpoint, catchError } = context;
   const { dispatch } = store;
 
   /**
@@ -71,18 +58,13 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
 
   const authUpdateProfile: AuthOperations['authUpdateProfile'] = (fields = {}) =>
     withRecordFrame(
-      () =>
-        authRequest<UserProfile>({
-          url: API_UPDATE_PROFILE,
-          method: 'POST',
-          body: { ...store.getState().user, ...fields },
-        }),
+      () => authCallEndpoint<UserProfile>('API_UPDATE_PROFILE', undefined, { ...store.getState().user, ...fields }),
       replaceRecord,
     );
 
   const authUpdatePhone: AuthOperations['authUpdatePhone'] = (phone) =>
     withRecordFrame(
-      () => authRequest<UserProfile>({ url: API_UPDATE_PHONE, method: 'POST', body: { ...store.getState().user, phone } }),
+      () => authCallEndpoint<UserProfile>('API_UPDATE_PHONE', undefined, { ...store.getState().user, phone }),
       replaceRecord,
     );
 
@@ -91,13 +73,7 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
       async () => {
         const body = GetFormFileBody(file);
         if (isFormFileRefusal(body)) return body;
-        return authRequest<string>({
-          url: API_UPDATE_PROFILE_PHOTO_BINARY,
-          method: 'POST',
-          body,
-          rawBodyPost: true,
-          headers: { 'Content-Type': 'multipart/form-data' },
-        });
+        return authCallEndpoint<string>('API_UPDATE_PROFILE_PHOTO_BINARY', undefined, body);
       },
       (reply) => typeof reply.result === 'string' && patchRecord({ profilePhoto: reply.result }),
     );
@@ -105,7 +81,7 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
   const authDeleteProfilePhoto: AuthOperations['authDeleteProfilePhoto'] = async () => {
     let deleted = false;
     const reply = await withRecordFrame(
-      () => authRequest({ url: API_DELETE_PROFILE_PHOTO, method: 'DELETE' }),
+      () => authCallEndpoint('API_DELETE_PROFILE_PHOTO'),
       () => (deleted = patchRecord({ profilePhoto: null })),
     );
     return reply ? deleted : null;
@@ -113,7 +89,7 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
 
   const authGetSettings: AuthOperations['authGetSettings'] = () =>
     withRecordFrame<UserSettings>(
-      () => authRequest<UserSettings>({ url: API_GET_SETTINGS }),
+      () => authCallEndpoint<UserSettings>('API_GET_SETTINGS'),
       (reply) => {
         if (!isRecord(reply.result)) return false;
         dispatch({ type: AuthActionType.SettingsUpdated, settings: reply.result });
@@ -124,7 +100,7 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
   const authUpdateSettings: AuthOperations['authUpdateSettings'] = (changes) => {
     const merged: UserSettings = { ...store.getState().settings, ...changes };
     return withRecordFrame<UserSettings>(
-      () => authRequest<UserSettings>({ url: API_UPDATE_SETTINGS, method: 'POST', body: merged }),
+      () => authCallEndpoint<UserSettings>('API_UPDATE_SETTINGS', undefined, merged),
       (reply) => {
         reply.result = merged;
         dispatch({ type: AuthActionType.SettingsUpdated, settings: merged });
@@ -135,12 +111,7 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
 
   const authNewTermsAndCondition: AuthOperations['authNewTermsAndCondition'] = (newsletterPermission) =>
     withRecordFrame(
-      () =>
-        authRequest({
-          url: endpointUrl('API_CONFIRM_NEW_TERMS_CONDITION', { newsletterPermission }),
-          method: 'POST',
-          body: {},
-        }),
+      () => authCallEndpoint('API_CONFIRM_NEW_TERMS_CONDITION', { newsletterPermission }, {}),
       () => patchRecord({ showTermsAndCondition: false }, store.getState().settings),
     );
 
@@ -152,9 +123,9 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
     authGetSettings,
     authUpdateSettings,
     authNewTermsAndCondition,
-    authSendVerifyEmail: (fields) => genericRequest(API_SEND_VERIFY_EMAIL, fields),
-    authSendPassResetEmail: (fields) => genericRequest(API_SEND_PASS_RESET_EMAIL, fields),
-    authChangePass: (fields) => genericRequest(API_CHANGE_PASS, fields),
-    authResetPass: (fields) => genericRequest(API_RESET_PASS, fields),
+    authSendVerifyEmail: (fields) => authCallEndpoint('API_SEND_VERIFY_EMAIL', undefined, fields, { overlay: true }),
+    authSendPassResetEmail: (fields) => authCallEndpoint('API_SEND_PASS_RESET_EMAIL', undefined, fields, { overlay: true }),
+    authChangePass: (fields) => authCallEndpoint('API_CHANGE_PASS', undefined, fields, { overlay: true }),
+    authResetPass: (fields) => authCallEndpoint('API_RESET_PASS', undefined, fields, { overlay: true }),
   };
 }

@@ -1,13 +1,3 @@
-import {
-  API_APPLE_LOGIN,
-  API_DELETE,
-  API_FB_LOGIN,
-  API_GET_PROFILE,
-  API_GOOGLE_LOGIN,
-  API_LOGIN,
-  API_LOGOUT,
-  API_REGISTER,
-} from '@/core/api/endpoints';
 import { FB_APP_ID, GOOGLE_CLIENT_IDS, Utils } from '@/core/config';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { setCrashReporterUser } from '@/core/platform/crashReporter';
@@ -15,7 +5,7 @@ import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookL
 import { configureGoogleSignIn, googleSignIn, googleSignOut, requireGoogleServices } from '@/core/platform/googleSignIn';
 import { storage } from '@/core/storage';
 import { isRecord, type ApiResponse } from '@/core/types';
-import type { AuthOperations, ServiceContext } from './authService';
+import type { AuthOperations, ServiceContext } from './serviceTypes';
 import { closeDrawer, resetToMainRoute } from './navigationActions';
 import { stopPoll } from './pollTimer';
 import { _logger } from './stepLog';
@@ -48,7 +38,7 @@ type SignInOperationNames =
   | 'getAuthState';
 
 export function createSignInOperations(context: ServiceContext): Pick<AuthOperations, SignInOperationNames> {
-  const { store, navigationRef, loading, authRequest, catchError, session } = context;
+  const { store, navigationRef, loading, authCallEndpoint, catchError, session } = context;
   const { dispatch } = store;
 
   const rememberProvider = (provider: LoginProvider) => void storage.set('lastLoginProvider', provider);
@@ -86,7 +76,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
       loading(true);
       leaveMainApp();
       // Its reply does not matter; a failure has already taken the overlay off.
-      await authRequest({ url: API_LOGOUT, method: 'POST', body: {} });
+      await authCallEndpoint('API_LOGOUT', undefined, {});
       const finish = await endSession(AuthActionType.LoggedOut);
       googleSignOut().catch(() => undefined);
       await finish();
@@ -107,7 +97,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
         return;
       }
       _logger(null, 'getAuthState before request');
-      const reply = await authRequest<UserProfile>({ url: API_GET_PROFILE });
+      const reply = await authCallEndpoint<UserProfile>('API_GET_PROFILE');
       _logger(reply, 'getAuthState data');
       if (reply && !reply.isError && isRecord(reply.result)) {
         _logger(reply, 'getAuthState after request');
@@ -131,7 +121,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
     try {
       loading(true);
       _logger(email, 'login before request');
-      const reply = await authRequest<SignInResult>({ url: API_LOGIN, method: 'POST', body: { email, password } });
+      const reply = await authCallEndpoint<SignInResult>('API_LOGIN', undefined, { email, password });
       _logger(null, 'login after request');
       rememberProvider('');
       const user = signedInUser(reply);
@@ -170,7 +160,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
       const accessToken = await getFacebookAccessToken();
       _logger(null, 'authFBLogin token');
       if (!accessToken) throw new Error('Facebook gave no access token after the login');
-      const reply = await authRequest<SignInResult>({ url: API_FB_LOGIN, method: 'POST', body: { accessToken } });
+      const reply = await authCallEndpoint<SignInResult>('API_FB_LOGIN', undefined, { accessToken });
       _logger(null, 'authFBLogin data');
       const ex: exLoginData = { name: '', surname: '', email: emailOf(reply), token: accessToken, provider: 'Facebook' };
       _logger(null, 'authFBLogin exLoginData');
@@ -212,11 +202,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
         loading(false);
         return null;
       }
-      const reply = await authRequest<SignInResult>({
-        url: API_GOOGLE_LOGIN,
-        method: 'POST',
-        body: { accessToken: credential.idToken },
-      });
+      const reply = await authCallEndpoint<SignInResult>('API_GOOGLE_LOGIN', undefined, { accessToken: credential.idToken });
       _logger(null, 'authGoogleLogin data');
       const ex: exLoginData = {
         name: credential.givenName,
@@ -243,10 +229,8 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
         loading(false);
         return null;
       }
-      const reply = await authRequest<SignInResult>({
-        url: API_APPLE_LOGIN,
-        method: 'POST',
-        body: { accessToken: credential.identityToken },
+      const reply = await authCallEndpoint<SignInResult>('API_APPLE_LOGIN', undefined, {
+        accessToken: credential.identityToken,
       });
       const { name, surname } = Utils.parseFullName(credential.fullName);
       const ex: exLoginData = { name, surname, email: emailOf(reply), token: credential.identityToken, provider: 'Apple' };
@@ -261,7 +245,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
   const authDelete = async () => {
     try {
       loading(true);
-      const reply = await authRequest({ url: API_DELETE, method: 'DELETE' });
+      const reply = await authCallEndpoint('API_DELETE');
       if (!reply || reply.isError) {
         loading(false);
         return reply;
@@ -279,7 +263,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
   const authRegister: AuthOperations['authRegister'] = async (fields) => {
     try {
       loading(true);
-      const reply = await authRequest<SignInResult>({ url: API_REGISTER, method: 'POST', body: { ...fields } });
+      const reply = await authCallEndpoint<SignInResult>('API_REGISTER', undefined, { ...fields });
       const user = signedInUser(reply);
       // An e-mail registration waits for the confirmation mail; an outside account signs in at once.
       if (user && fields.accessToken) {

@@ -3,7 +3,7 @@
  * these entries go into the page's local storage under a prefix: NOT secure,
  * readable by any script of the origin. Phones use the Keystore-backed store.
  */
-const PREFIX = 'insecure_';
+export const PREFIX = 'insecure_';
 
 const storage = (): Storage | null => {
   try {

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { seedMember } from '../../fixtures/members';
+import { seedSettings } from '../../fixtures/settings';
+import { ENDPOINTS, type Endpoint, type SendableEndpointName } from '../../src/core/api/endpointTable';
+import { registerEndpoint, SESSION_ENDED } from './endpointRoutes';
+import { ok } from './envelope';
+import { buildServer, type DemoServer } from './server';
+
+let server: DemoServer;
+before(async () => {
+  server = await buildServer();
+});
+after(async () => {
+  await server.app.close();
+});
+beforeEach(async () => {
+  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+});
+
+const table = ENDPOINTS as Record<string, Endpoint>;
+const answered = () => [...new Set(server.store.requests.map((entry) => entry.endpoint))];
+
+/** Every address one endpoint is called at: with an id where it has one, and the "/?" lead's slash. */
+const addressesOf = (endpoint: Endpoint) => {
+  const url = `/api/${endpoint.path}${endpoint.pathId ? '/7' : ''}`;
+  return endpoint.query?.lead === '/?' ? [url, `${url}/`] : [url];
+};
+
+const call = (name: string, url: string, token?: string) =>
+  server.app.inject({
+    method: table[name].method!,
+    url,
+    headers: token ? { token } : {},
+    ...(table[name].method === 'POST' && table[name].body !== 'multipart' ? { payload: {} } : {}),
+  });
+
+describe('routes by endpoint name', () => {
+  test('each area route answers at the path and method of the app table, "/?" addresses with and without the slash', async () => {
+    // Ask every sendable address once (two constants may share one); the record tells which a route answered.
+    const asked = new Set<string>();
+    for (const [name, endpoint] of Object.entries(table)) {
+      if (!endpoint.method || asked.has(`${endpoint.method} ${endpoint.path}`)) continue;
+      asked.add(`${endpoint.method} ${endpoint.path}`);
+      for (const url of addressesOf(endpoint)) await call(name, url, seedMember.token);
+    }
+    const served = answered().filter(Boolean) as string[];
+    assert.ok(served.includes('API_GET_PROFILE') && served.includes('API_PUSH_NOTIFY_READ'), served.join(', '));
+    for (const name of served) {
+      const calls = server.store.requests.filter((entry) => entry.endpoint === name);
+      assert.equal(calls.length, addressesOf(table[name]).length, `${name} answered at each of its addresses`);
+      for (const entry of calls) assert.equal(entry.method, table[name].method);
+    }
+    // An address the table does not hold has no route.
+    const missing = await server.app.inject({ method: 'GET', url: '/api/influencer/nosuchthing' });
+    assert.equal(missing.statusCode, 404);
+  });
+
+  test('without a valid token only the endpoints the table marks open are answered', async () => {
+    for (const [name, endpoint] of Object.entries(table)) {
+      if (!endpoint.method) continue;
+      for (const token of [undefined, 'expired-token']) {
+        const reply = await call(name, addressesOf(endpoint)[0], token);
+        if (reply.statusCode === 404) continue;
+        const refused = reply.json().errorMessage === SESSION_ENDED;
+        assert.equal(refused, !endpoint.open, `${name} with ${token ?? 'no token'}`);
+      }
+    }
+  });
+
+  test('an endpoint the app never sends cannot be given a route', () => {
+    assert.throws(() => registerEndpoint(server.app, server.store, 'API_TEAM_JOIN_TEAM' as SendableEndpointName, () => ok(null)), /never sent/);
+  });
+});
+
+describe('demo controls', () => {
+  const setFault = (body: object) => server.app.inject({ method: 'POST', url: '/__demo/faults', payload: body });
+
+  test('a fault set by endpoint name hits every address of that endpoint, for as many calls as asked', async () => {
+    await setFault({ endpoint: 'API_PUSH_NOTIFY_READ', mode: 'error', errorMessage: 'Olmadı', times: 2 });
+    const url = '/api/pushnotification/read/?pushNotificationId=1&isBackground=false';
+    const replies = [];
+    for (const address of [url, url.replace('read/?', 'read?'), url]) {
+      replies.push((await call('API_PUSH_NOTIFY_READ', address, seedMember.token)).json().errorMessage);
+    }
+    assert.deepEqual(replies, ['Olmadı', 'Olmadı', null]);
+    // Another endpoint of the same area is not affected.
+    assert.equal((await call('API_CHECK_NOTIFICATION', '/api/notification/checknotification', seedMember.token)).json().isError, false);
+  });
+
+  test('a fault set by address still works, and a fault without a target is refused', async () => {
+    await setFault({ path: 'influencer/getprofile', mode: 'http500' });
+    assert.equal((await call('API_GET_PROFILE', '/api/influencer/getprofile', seedMember.token)).statusCode, 500);
+    assert.equal((await setFault({ mode: 'error' })).statusCode, 400);
+  });
+
+  test('the request record is read by endpoint name, aliases of one address included', async () => {
+    await call('API_SETTINGS_GET', '/api/settings/getsettings', seedMember.token);
+    await call('API_GET_PROFILE', '/api/influencer/getprofile', seedMember.token);
+    const read = async (query: string) =>
+      (await server.app.inject({ method: 'GET', url: `/__demo/requests?${query}` })).json().map((entry: { path: string }) => entry.path);
+    assert.deepEqual(await read('endpoint=API_SETTINGS_GET'), ['settings/getsettings']);
+    assert.deepEqual(await read('endpoint=API_GET_SETTINGS'), ['settings/getsettings']);
+    assert.deepEqual(await read('path=influencer/getprofile'), ['influencer/getprofile']);
+    assert.deepEqual(await read('endpoint=API_SETTINGS_UPDATE'), []);
+  });
+
+  test('reset brings every data slice back to its seed and forgets the requests', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/settings/updatesettings',
+      headers: { token: seedMember.token },
+      payload: { newsletter: false },
+    });
+    await server.app.inject({ method: 'POST', url: '/__demo/member', payload: { isCompletedMandatoryFields: false } });
+    await server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    const { store } = server;
+    assert.deepEqual(store.settings.of(store.members.seeded), seedSettings);
+    assert.deepEqual(store.members.seeded.profile, seedMember.profile);
+    assert.equal(store.application.checkUpdate.isAvailableUpdate, false);
+    assert.deepEqual(store.requests, []);
+  });
+});
