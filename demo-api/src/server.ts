@@ -7,10 +7,12 @@ import path from 'node:path';
 import { API_PREFIX, isCallOf, registerAreas, type DemoArea } from './endpointRoutes';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { influencerArea } from './routes/influencer';
 import { notificationArea } from './routes/notification';
+import { profileQuestionArea } from './routes/profileQuestion';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -29,7 +31,15 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
  * then one entry here. Path, method, the "/?" variant and the member guard
  * come from the app's endpoint table; the handler gets the signed-in member.
  */
-const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, influencerArea, notificationArea, settingsArea];
+const AREAS: readonly DemoArea[] = [
+  applicationArea,
+  authorizationArea,
+  influencerArea,
+  notificationArea,
+  settingsArea,
+  profileQuestionArea,
+  academyArea,
+];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
   (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));

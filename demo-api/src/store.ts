@@ -1,7 +1,9 @@
+import { AcademyData } from './data/academy';
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { SettingsData } from './data/settings';
+import { SurveyData } from './data/survey';
 
 export type RecordedRequest = {
   method: string;
@@ -25,6 +27,8 @@ export class DemoStore {
   readonly members = new MemberData();
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
+  readonly survey = new SurveyData();
+  readonly academy = new AcademyData();
   requests: RecordedRequest[] = [];
 
   reset(): void {
