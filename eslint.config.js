@@ -4,11 +4,27 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/out/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // The icon libraries are one module each holding every drawing; the app draws the generated subset.
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@mdi/js', 'simple-icons'].map((name) => ({
+            name,
+            message: 'Draw icons through src/ui/icons (npm run icons generates their paths).',
+          })),
+        },
+      ],
+    },
   },
   {
     // jest.mock factories run before imports, so they must require.

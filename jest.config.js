@@ -15,4 +15,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
   clearMocks: true,
+  // Lazily loaded viewers are transformed on first use; a cold cache on a busy machine takes seconds.
+  testTimeout: 20000,
 };

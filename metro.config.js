@@ -8,4 +8,13 @@ config.resolver.assetExts.push('html');
 // A cache of this checkout's own, so a build's --clear never touches another checkout's build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The crash reporter's browser side re-exports session replay and the feedback
+// widget, which the app never sets up; the web build takes a stand-in instead.
+const LEFT_OUT_ON_WEB = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const LEFT_OUT_STAND_IN = path.join(__dirname, 'src/core/platform/leftOut/sentryReplayAndFeedback.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) return { type: 'sourceFile', filePath: LEFT_OUT_STAND_IN };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

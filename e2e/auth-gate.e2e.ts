@@ -50,20 +50,38 @@ test('a refused token is dropped and the signed-out stack shows', async () => {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 });
 
-test('a restore that gets no reply keeps the token for the next start', async () => {
-  // The browser reports each cut connection as a failed load.
-  session.tolerate(/^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
-  // The browser retries a GET whose connection was cut, so every attempt is cut.
-  session.setFault('API_GET_PROFILE', { mode: 'drop' });
+test('a restore refused with HTTP 401 drops the token', async () => {
+  session.tolerate(/^console error: Failed to load resource: the server responded with a status of 401/);
+  session.setFault('API_GET_PROFILE', { mode: 'error', status: 401, errorMessage: 'Oturum yok' });
   const page = await session.openAsMember('/');
   await page.getByTestId('landing-stack-Landing').waitFor();
-  await page.getByTestId('loading-overlay').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(await page.getByTestId('landing-stack-Landing').count(), 1);
-  assert.ok(session.requests('API_GET_PROFILE').length >= 1);
-  assert.equal(await storedToken(page), seedMember.token);
-
-  session.server.faults.clear();
-  await page.reload();
-  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+  await page.waitForFunction((key) => localStorage.getItem(key) === null, STORED_TOKEN_KEY);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 });
+
+// A server hiccup at start-up must not sign the member out: the next start tries again.
+for (const [outcome, fault] of [
+  ['no reply', { mode: 'drop' }],
+  ['a refusal with HTTP 500', { mode: 'http500' }],
+  ['an HTML page with HTTP 503', { mode: 'notJson', status: 503 }],
+  ['a reply that is not JSON', { mode: 'notJson' }],
+  ['a success without a member record', { mode: 'noResult' }],
+] as const) {
+  test(`a restore that gets ${outcome} keeps the token for the next start`, async () => {
+    // The browser reports each cut connection and each 5xx reply as a failed load.
+    session.tolerate(/^console error: Failed to load resource: /);
+    // The browser retries a GET whose connection was cut, so the fault stays until cleared.
+    session.setFault('API_GET_PROFILE', fault);
+    const page = await session.openAsMember('/');
+    await page.getByTestId('landing-stack-Landing').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId('landing-stack-Landing').count(), 1);
+    assert.ok(session.requests('API_GET_PROFILE').length >= 1);
+    assert.equal(await storedToken(page), seedMember.token);
+    assert.deepEqual(session.requests('API_LOGOUT'), []);
+
+    session.server.faults.clear();
+    await page.reload();
+    await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+  });
+}

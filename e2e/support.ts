@@ -19,7 +19,7 @@ const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'dist-e2e';
 /** Where the web build keeps the login token: its secure-store stand-in in local storage. */
 export const STORED_TOKEN_KEY = `${SECURE_PREFIX}token`;
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -33,7 +33,11 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-type PageOptions = { init?: (context: BrowserContext) => Promise<void> };
+type PageOptions = {
+  init?: (context: BrowserContext) => Promise<void>;
+  /** The browser's own console line for a request that got an error status or no reply is no problem. */
+  failedRequestsExpected?: boolean;
+};
 
 export type Session = {
   server: DemoServer;
@@ -95,14 +99,17 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const failedRequest = message.text().startsWith('Failed to load resource: ');
+      if (!(failedRequest && options?.failedRequestsExpected)) problems.push(`console error: ${message.text()}`);
     });
     return page;
   };
 
   const openAsMember: Session['openAsMember'] = async (path = '/', options = {}) => {
-    const { member = seedMember, init } = options;
+    const { member = seedMember, init, ...pageOptions } = options;
     const page = await openPage({
+      ...pageOptions,
       init: async (context) => {
         // Once per page context: a token the app drops (a refused restore, a logout) stays dropped on reload.
         await context.addInitScript(

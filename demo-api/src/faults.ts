@@ -1,15 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { isCallOf } from './endpointRoutes';
-import { fail } from './envelope';
+import { fail, ok } from './envelope';
 
-export type FaultMode = 'error' | 'http500' | 'notJson' | 'drop' | 'delay';
+export type FaultMode = 'error' | 'http500' | 'notJson' | 'noResult' | 'drop' | 'delay';
 
 export type Fault = {
   mode: FaultMode;
   errorMessage?: string;
   errorCode?: number | null;
   delayMs?: number;
+  /** HTTP status of an 'error', 'notJson' or 'noResult' reply (200 unless given). */
+  status?: number;
   /** How many calls it applies to; absent means until cleared. */
   times?: number;
 };
@@ -60,13 +62,16 @@ export class FaultTable {
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 20000));
         return false;
       case 'error':
-        await reply.send(fail(fault.errorMessage ?? DEFAULT_MESSAGE, fault.errorCode ?? null));
+        await reply.code(fault.status ?? 200).send(fail(fault.errorMessage ?? DEFAULT_MESSAGE, fault.errorCode ?? null));
         return true;
       case 'http500':
         await reply.code(500).send(fail(fault.errorMessage ?? DEFAULT_MESSAGE, fault.errorCode ?? null));
         return true;
       case 'notJson':
-        await reply.type('text/html').send('<html><body>Bakım çalışması</body></html>');
+        await reply.code(fault.status ?? 200).type('text/html').send('<html><body>Bakım çalışması</body></html>');
+        return true;
+      case 'noResult':
+        await reply.code(fault.status ?? 200).send(ok(null));
         return true;
       case 'drop':
         request.raw.socket.destroy();

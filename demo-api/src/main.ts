@@ -10,7 +10,11 @@ async function main() {
   console.log(`Demo member API and app on http://${HOST}:${port}/`);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} on ${HOST} is already in use. Set DEMO_API_PORT to a free port, for example: DEMO_API_PORT=8650 npm start`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

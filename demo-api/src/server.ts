@@ -44,6 +44,11 @@ const AREAS: readonly DemoArea[] = [
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
   (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));
 
+// A file whose name carries its content hash never changes; anything else is asked for anew.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.\w+$/i;
+export const cacheControlFor = (filePath: string) =>
+  HASHED_NAME.test(path.basename(filePath).replace(/\.(br|gz)$/, '')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /**
  * The demo member API: in-memory seeded data under /api/, the exported web
  * build at the root, and /__demo/ controls for tests (reset, faults, the
@@ -97,7 +102,17 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      index: ['index.html'],
+      // The build writes .br and .gz copies beside its files (scripts/precompress.ts).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        res.setHeader('Cache-Control', cacheControlFor(filePath));
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

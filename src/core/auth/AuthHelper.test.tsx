@@ -43,10 +43,10 @@ const secure = secureStore as jest.Mocked<typeof secureStore>;
 const secureValues = new Map<string, string>();
 const events: string[] = [];
 const fetchMock = jest.fn();
-let profileReply: () => Promise<{ text: () => Promise<string> }>;
+let profileReply: () => Promise<{ status?: number; text: () => Promise<string> }>;
 
-const envelope = (result: unknown, isError = false) =>
-  Promise.resolve({ text: async () => JSON.stringify({ isError, errorMessage: isError ? 'Oturum yok' : null, result }) });
+const envelope = (result: unknown, isError = false, status = 200) =>
+  Promise.resolve({ status, text: async () => JSON.stringify({ isError, errorMessage: isError ? 'Oturum yok' : null, result }) });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -214,17 +214,11 @@ describe('restoring the stored sign-in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('logs out when the reply carries no profile', async () => {
-    secureValues.set('token', 'odd');
-    profileReply = () => envelope(null);
-    await renderGate();
-    await advance(1000);
-    expect(secureValues.has('token')).toBe(false);
-  });
-
   it.each([
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a reply that is not JSON', () => Promise.resolve({ text: async () => '<html>' })],
+    ['a reply that is not JSON', () => Promise.resolve({ status: 200, text: async () => '<html>' })],
+    ['a server fault with a refusal', () => envelope(null, true, 500)],
+    ['a success without a profile', () => envelope(null)],
   ])('keeps the token and shows the signed-out stack after %s', async (_case, failure) => {
     secureValues.set('token', seedMember.token);
     profileReply = failure;

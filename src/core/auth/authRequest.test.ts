@@ -2,7 +2,7 @@ import { API_GET_PROFILE, API_LOGIN, API_LOGOUT } from '@/core/api/endpoints';
 import { API_URL } from '@/core/config';
 import { storage } from '@/core/storage';
 import { noReply, notJson, ok, scriptApi, serviceWith, silent } from './__testkit__/scripted';
-import { AUTH_REQUEST_TIMEOUT_MS, type RequestPath } from './authRequest';
+import { AUTH_REQUEST_TIMEOUT_MS, httpStatusOf, type RequestPath } from './authRequest';
 import { DeviceInfo } from './deviceInfo';
 import { AuthActionType } from './types';
 
@@ -100,6 +100,9 @@ describe('authRequest bodies', () => {
     });
     const reply = await serviceWith().service.authRequest({ url: API_GET_PROFILE });
     expect(reply).toEqual({ isError: true, errorMessage: 'Hata', result: null });
+    // The status stays readable beside the envelope, for the restore.
+    expect(httpStatusOf(reply)).toBe(500);
+    expect(httpStatusOf(null)).toBeUndefined();
   });
 });
 

@@ -44,6 +44,14 @@ export type RequestPath = {
 
 export const pathOf = (url: string) => (API_URL && url.startsWith(API_URL) ? url.slice(API_URL.length) : url);
 
+// The HTTP status each parsed reply came with. Only the restore reads it, to
+// tell a refusal of the stored sign-in from a fault of the server.
+const replyStatuses = new WeakMap<object, number>();
+
+/** The HTTP status of a reply that `authRequest` gave; nothing for anything else. */
+export const httpStatusOf = (reply: unknown): number | undefined =>
+  typeof reply === 'object' && reply !== null ? replyStatuses.get(reply) : undefined;
+
 const isForm = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /**
@@ -122,7 +130,9 @@ export function createRequestPath(loading: (isLoading: boolean) => void): Reques
       const text = await response.text();
       clearTimeout(timer);
       if (timedOut) throw new Error('aborted');
-      return parseReply<T>(text, path);
+      const reply = parseReply<T>(text, path);
+      if (typeof reply === 'object' && reply !== null) replyStatuses.set(reply, response.status);
+      return reply;
     } catch (error) {
       clearTimeout(timer);
       const keep = { keepOverlay: options.keepOverlay };

@@ -4,6 +4,7 @@ import { inspect } from 'node:util';
 import { seedMember } from '../../../fixtures/members';
 
 import { showAlert } from '@/core/platform/alert';
+import { storage } from '@/core/storage';
 import { setCrashReporterUser } from '@/core/platform/crashReporter';
 import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookLogin';
 import { notJson, ok, refused, scriptApi, serviceWith } from './__testkit__/scripted';
@@ -36,13 +37,18 @@ const SECRETS = {
 
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
-it('no log sink receives a password, the login token or an outside-account token', async () => {
+function captureConsole(): string[] {
   const captured: string[] = [];
   for (const method of consoleMethods) {
     jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {
       captured.push(values.map((value) => (typeof value === 'string' ? value : inspect(value, { depth: 10 }))).join(' '));
     });
   }
+  return captured;
+}
+
+it('no log sink receives a password, the login token or an outside-account token', async () => {
+  const captured = captureConsole();
   (facebookLogin as jest.Mock).mockResolvedValue({ isCancelled: false, grantedPermissions: ['public_profile', 'email'], declinedPermissions: [] });
   (getFacebookAccessToken as jest.Mock).mockResolvedValue(SECRETS.facebookToken);
 
@@ -91,6 +97,58 @@ it('no log sink receives a password, the login token or an outside-account token
   for (const [sink, lines] of Object.entries(sinks)) {
     for (const secret of Object.values(SECRETS)) {
       expect({ sink, leaked: lines.filter((line) => line.includes(secret)) }).toEqual({ sink, leaked: [] });
+    }
+  }
+});
+
+it('the step log and the device log say who a member is by id and gate flags only', async () => {
+  const captured = captureConsole();
+  const member = {
+    ...seedMember.profile,
+    phone: '05321234567',
+    facebookUsername: 'ayse.fb',
+    youtubeUsername: 'ayseyt',
+  };
+  const PERSONAL = {
+    name: member.name,
+    surname: member.surname,
+    email: member.email,
+    typedEmail: 'kayit.adresi@',
+    phone: member.phone,
+    birthday: '1998-04-12',
+    address: member.address,
+    city: 'istanbul',
+    instagram: member.instagramUsername,
+    tiktok: member.tiktokUsername,
+    facebook: member.facebookUsername,
+    youtube: member.youtubeUsername,
+  };
+  (facebookLogin as jest.Mock).mockResolvedValue({ isCancelled: false, grantedPermissions: ['email'], declinedPermissions: [] });
+  (getFacebookAccessToken as jest.Mock).mockResolvedValue(SECRETS.facebookToken);
+  const api = scriptApi({
+    'influencer/getprofile': ok(member),
+    'authorization/login': ok({ user: member, token: SECRETS.loginToken }),
+    'authorization/facebooklogin': ok({ user: member, token: SECRETS.loginToken, isRegistered: true, email: member.email }),
+  });
+
+  const { ops } = serviceWith();
+  await storage.set('token', SECRETS.loginToken);
+  await ops.getAuthState();
+  await ops.authLogin('kayit.adresi@example.com', SECRETS.password);
+  await ops.authFBLogin();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Every step still has its line, and the member is still recognisable by id.
+  expect(api.stepLog).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^getAuthState data log: .*"id":1001.*"isCompletedMandatoryFields":true/),
+      expect.stringMatching(/^getAuthState after request log: .*"id":1001/),
+      'login before request log: example.com',
+    ]),
+  );
+  for (const [sink, lines] of Object.entries({ stepLog: api.stepLog, console: captured })) {
+    for (const [field, value] of Object.entries(PERSONAL)) {
+      expect({ sink, field, leaked: lines.filter((line) => line.includes(value as string)) }).toEqual({ sink, field, leaked: [] });
     }
   }
 });

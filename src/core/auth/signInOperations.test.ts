@@ -7,7 +7,19 @@ import { setCrashReporterUser } from '@/core/platform/crashReporter';
 import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookLogin';
 import { googleSignIn, googleSignOut, requireGoogleServices } from '@/core/platform/googleSignIn';
 import { secureStore } from '@/core/platform/secureStore';
-import { fakeNavigation, mainAppState, noReply, ok, refused, scriptApi, serviceWith, signedOutState, silent } from './__testkit__/scripted';
+import {
+  fakeNavigation,
+  mainAppState,
+  noReply,
+  notJson,
+  ok,
+  refused,
+  scriptApi,
+  serviceWith,
+  signedOutState,
+  silent,
+  type ScriptedReply,
+} from './__testkit__/scripted';
 import { AUTH_REQUEST_TIMEOUT_MS } from './authRequest';
 import { armPoll, isPollArmed } from './pollTimer';
 import { SIGN_OUT_DELAY_MS } from './signInOperations';
@@ -89,11 +101,19 @@ describe('getAuthState', () => {
       'getAuthState data',
       'getAuthState after request',
     ]);
+    // The member record is written as its id and gate flags only.
+    const written = { id: member.id, showTermsAndCondition: false, isCompletedMandatoryFields: true, isCompletedProfileQuestions: false, hasAffiliateAccount: false };
+    for (const line of api.stepLog.slice(3)) {
+      expect(JSON.parse(line.split(' log: ')[1])).toEqual({ isError: false, errorMessage: null, errorCode: null, result: written });
+    }
   });
+
+  const withStatus = (reply: ScriptedReply, status: number): ScriptedReply => ({ ...reply, status }) as ScriptedReply;
 
   it.each([
     ['a refusal', refused('Oturum yok')],
-    ['a success without a record', ok(null)],
+    ['a refusal with HTTP 401', withStatus(refused('Oturum süresi doldu'), 401)],
+    ['a refusal with HTTP 499', withStatus(refused('Oturum yok'), 499)],
   ])('after %s logs out in full', async (_case, reply) => {
     secure.set('token', 'expired');
     await AsyncStorage.multiSet([['user', '{}'], ['settings', '{}'], ['local_settings', '{"menu":true}']]);
@@ -111,18 +131,29 @@ describe('getAuthState', () => {
     expect(store.getState()).toMatchObject({ isLoggedIn: false, isLoading: false });
   });
 
+  // Only the server's own refusal ends a stored sign-in; a hiccup at start-up must not sign anyone out.
   it.each([
+    ['a refusal with HTTP 500', withStatus(refused('Sunucu hatası'), 500), 0],
+    ['an HTML page with HTTP 503', { kind: 'text', text: '<html>Bakım</html>', status: 503 } as ScriptedReply, 0],
+    ['a reply that is not JSON', notJson, 0],
+    ['JSON that is no envelope', { kind: 'text', text: '[1,2]' } as ScriptedReply, 0],
     ['no reply', noReply, 0],
     ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
-  ])('after %s keeps the token and ends loading', async (_case, reply, wait) => {
+    ['a success without a record', ok(null), 0],
+    ['a success whose record is a text', ok('üye'), 0],
+  ])('after %s keeps the token, asks for no logout and ends loading signed out', async (_case, reply, wait) => {
     secure.set('token', 'stored');
+    await AsyncStorage.setItem('user', '{"id":1}');
     const api = scriptApi({ 'influencer/getprofile': reply });
-    const { ops, store } = serviceWith({ isLoading: true });
+    const { ops, store, actions } = serviceWith({ isLoading: true });
     const done = ops.getAuthState();
     await advance(wait);
     await done;
+    await advance(SIGN_OUT_DELAY_MS);
     expect(store.getState()).toMatchObject({ isLoggedIn: false, isLoading: false });
+    expect(actions).not.toContain(AuthActionType.LoggedOut);
     expect(secure.get('token')).toBe('stored');
+    expect(await kv('user')).toBe('{"id":1}');
     expect(api.calls('authorization/logout')).toEqual([]);
   });
 });
@@ -145,7 +176,8 @@ describe('authLogin', () => {
       username: `${member.name} ${member.surname}`,
     });
     expect(api.stepLog).toEqual([
-      'login before request log: ayse@example.com',
+      // The typed address goes to the log as its domain only.
+      'login before request log: example.com',
       'login after request log: null',
       'login return data log: null',
     ]);

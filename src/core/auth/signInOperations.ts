@@ -5,10 +5,11 @@ import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookL
 import { configureGoogleSignIn, googleSignIn, googleSignOut, requireGoogleServices } from '@/core/platform/googleSignIn';
 import { storage } from '@/core/storage';
 import { isRecord, type ApiResponse } from '@/core/types';
+import { httpStatusOf } from './authRequest';
 import type { AuthOperations, ServiceContext } from './serviceTypes';
 import { closeDrawer, resetToMainRoute } from './navigationActions';
 import { stopPoll } from './pollTimer';
-import { _logger } from './stepLog';
+import { _logger, emailDomainForLog, replyForLog } from './stepLog';
 import { getToken } from './token';
 import { AuthActionType, type LoginProvider, type UserProfile, type exLoginData } from './types';
 
@@ -20,6 +21,12 @@ type SignInResult = { user?: UserProfile; token?: string; isRegistered?: boolean
 /** A success that carries a member record; anything else signs nobody in. */
 const signedInUser = (reply: ApiResponse<SignInResult> | null): UserProfile | null =>
   reply && !reply.isError && isRecord(reply.result?.user) ? (reply.result.user as UserProfile) : null;
+
+/** Only the server's own refusal (an error envelope below HTTP 500) ends a stored sign-in. */
+const refusedSignIn = (reply: ApiResponse | null) => {
+  const status = httpStatusOf(reply);
+  return isRecord(reply) && reply.isError === true && status !== undefined && status < 500;
+};
 
 const emailOf = (reply: ApiResponse<SignInResult> | null) =>
   typeof reply?.result?.email === 'string' ? reply.result.email : '';
@@ -98,19 +105,20 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
       }
       _logger(null, 'getAuthState before request');
       const reply = await authCallEndpoint<UserProfile>('API_GET_PROFILE');
-      _logger(reply, 'getAuthState data');
+      _logger(replyForLog(reply), 'getAuthState data');
       if (reply && !reply.isError && isRecord(reply.result)) {
-        _logger(reply, 'getAuthState after request');
+        _logger(replyForLog(reply), 'getAuthState after request');
         dispatch({ type: AuthActionType.LoggedIn, user: reply.result });
         return;
       }
       _logger(null, 'getAuthState after request');
-      if (reply === null) {
-        // No answer at all (offline, time-out): keep the token so the next start can restore.
-        loading(false);
+      if (refusedSignIn(reply)) {
+        await authLogout();
         return;
       }
-      await authLogout();
+      // A server fault, an unreadable reply, no reply or a success without a record says
+      // nothing about the sign-in itself: the token stays, and the next start tries again.
+      loading(false);
     } catch (error) {
       _logger(error, 'getAuthState catch error');
       await catchError(error);
@@ -120,7 +128,7 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
   const authLogin = async (email: string, password: string) => {
     try {
       loading(true);
-      _logger(email, 'login before request');
+      _logger(emailDomainForLog(email), 'login before request');
       const reply = await authCallEndpoint<SignInResult>('API_LOGIN', undefined, { email, password });
       _logger(null, 'login after request');
       rememberProvider('');

@@ -5,9 +5,36 @@ import { API_LOG_ERROR } from '@/core/api/endpoints';
 const SECRET_KEY = /token|password|credential|secret/i;
 export const HIDDEN = '[hidden]';
 
+// Keys whose values say who a member is. Member records go to the log as their
+// id and gate flags only (`memberForLog`); this catches any other record that carries one.
+const PERSONAL_KEY = /^(name|surname|fullName|givenName|familyName|email|phone|birthday\w*|address|\w+Username)$/i;
+
 function withoutSecrets(_key: string, value: unknown): unknown {
-  return _key && SECRET_KEY.test(_key) && value !== null && value !== undefined && value !== '' ? HIDDEN : value;
+  const hidden = _key && (SECRET_KEY.test(_key) || PERSONAL_KEY.test(_key));
+  return hidden && value !== null && value !== undefined && value !== '' ? HIDDEN : value;
 }
+
+const GATE_FLAGS = ['showTermsAndCondition', 'isCompletedMandatoryFields', 'isCompletedProfileQuestions', 'hasAffiliateAccount'] as const;
+
+/** A member record as the step log writes it: its id and the flags that choose the member's screens. */
+export function memberForLog(user: unknown): Record<string, unknown> | null {
+  if (typeof user !== 'object' || user === null) return null;
+  const record = user as Record<string, unknown>;
+  return Object.fromEntries([['id', record.id], ...GATE_FLAGS.map((flag) => [flag, record[flag]])]);
+}
+
+/** A profile reply with its member record cut down to `memberForLog`. */
+export function replyForLog<T extends { result?: unknown }>(reply: T | null): T | null {
+  if (!reply || typeof reply.result !== 'object' || reply.result === null) return reply;
+  return { ...reply, result: memberForLog(reply.result) };
+}
+
+/** What the step log keeps of a typed e-mail address: the part after the "@". */
+export const emailDomainForLog = (email: unknown): string => {
+  const text = typeof email === 'string' ? email.trim() : '';
+  const at = text.lastIndexOf('@');
+  return at >= 0 ? text.slice(at + 1) : '';
+};
 
 /** The value text of a step-log line. */
 export function stepLogValue(value: unknown): string {
@@ -31,7 +58,7 @@ export function stepLogLine(value: unknown, label?: string): string {
  * The remote step log: one line per step of the start-up and the sign-ins,
  * to the device log and to the server. Callers never wait for it; a line
  * that cannot be sent is dropped. It goes out without the login token or the
- * device headers, and never carries a credential.
+ * device headers, and never carries a credential or what says who a member is.
  */
 export function _logger(value: unknown, label?: string): void {
   const line = stepLogLine(value, label);

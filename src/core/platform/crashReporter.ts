@@ -1,32 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { crashReporterOptions } from './crashReporterOptions';
+
+export { filterBreadcrumb } from './crashReporterOptions';
 export type Breadcrumb = Sentry.Breadcrumb;
 
 let enabled = false;
 
-/** The remote step log would otherwise echo every line into the reports. */
-export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
-  const url = breadcrumb.data?.url;
-  if ((breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr') && typeof url === 'string') {
-    if (url.includes('/application/log')) return null;
-  }
-  return breadcrumb;
-}
-
 /** Starts the crash reporter; without an address (the default build) it stays off. */
 export function initCrashReporter(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({
-    dsn,
-    debug: false,
-    environment: 'production',
-    enableAutoPerformanceTracing: true,
-    enableNativeFramesTracking: false,
-    tracesSampleRate: 0.1,
-    beforeSend: (event) => event,
-    beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
-  });
+  Sentry.init(crashReporterOptions(dsn));
   enabled = true;
 }
 

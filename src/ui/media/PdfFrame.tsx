@@ -6,8 +6,12 @@ import { AppText } from '../components/AppText';
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 import { hp } from '../theme/scaling';
-import { PdfView } from './PdfView';
+import { lazyComponent } from '../utils/lazyComponent';
+import type { PdfViewProps } from './PdfView';
 import { shortTitle } from './pdfSource';
+
+// The viewer is fetched the first time a document opens.
+const PdfView = lazyComponent<PdfViewProps>(() => import('./PdfView').then((module) => module.PdfView));
 
 export type PdfFrameProps = {
   visible: boolean;

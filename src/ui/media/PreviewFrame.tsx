@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../components/AppButton';
+import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 
 export type PreviewFrameProps = {
@@ -24,15 +25,10 @@ export function PreviewFrame({ onClose, children, placeholder, testID }: Preview
         {placeholder === undefined ? <ActivityIndicator color={Colors.white} size="small" /> : placeholder}
       </View>
       {children}
-      <AppButton
-        type="icon"
-        iconName="close"
-        iconSize={30}
-        iconColor={Colors.white}
-        onPress={onClose}
-        style={[styles.close, { top }]}
-        testID="media-close"
-      />
+      {/* An "icon" button draws only its children, so the icon goes inside it. */}
+      <AppButton type="icon" onPress={onClose} style={[styles.close, { top }]} testID="media-close">
+        <AppIcon icon="close" size={30} color={Colors.white} />
+      </AppButton>
     </View>
   );
 }

@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import YoutubePlayer from 'react-native-youtube-iframe';
+import type { YoutubeIframeProps } from 'react-native-youtube-iframe';
 
 import { AlertInfo } from '@/core/config';
 import { getText } from '@/core/texts';
 import { AppText } from '../components/AppText';
 import { Colors } from '../theme/colors';
+import { lazyComponent } from '../utils/lazyComponent';
+
+// Fetched when the first video opens; the loading text beneath shows meanwhile.
+const YoutubePlayer = lazyComponent<YoutubeIframeProps>(() => import('react-native-youtube-iframe').then((module) => module.default));
 
 const PLAYER_HEIGHT = 300;
 

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { useVideoPlayer } from 'expo-video';
 import Pdf from 'react-native-pdf';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { showAlert } from '@/core/platform/alert';
+import { ImagePreviewScreen } from './ImagePreviewScreen';
 import { PdfPreviewScreen } from './PdfPreviewScreen';
 import { PdfReader } from './PdfReader';
 import { VideoModal } from './VideoModal';
@@ -126,5 +128,28 @@ describe('VideoPreviewScreen', () => {
     const player = jest.mocked(useVideoPlayer).mock.results[0].value as { play: jest.Mock };
     expect(player.play).not.toHaveBeenCalled();
     expect(screen.getByTestId('video-preview-player').props.nativeControls).toBe(true);
+  });
+});
+
+describe('close buttons', () => {
+  const closed = jest.fn();
+  const navigation = { goBack: closed };
+  it.each<[string, () => ReactElement, string]>([
+    ['the picture preview', () => <ImagePreviewScreen route={{ params: { imageUri: 'file:///a.jpg' } }} navigation={navigation} />, 'media-close'],
+    ['the video-file preview', () => <VideoPreviewScreen route={{ params: { videoUri: 'file:///v.mp4' } }} navigation={navigation} />, 'media-close'],
+    ['the academy video', () => <VideoScreen route={{ params: { videoId: 'abc' } }} navigation={navigation} />, 'media-close'],
+    ['a video without an id', () => <VideoScreen route={{ params: {} }} navigation={navigation} />, 'media-close'],
+    ['the video layer', () => <VideoModal isVideoModalVisible activeVideoId="abc" setIsVideoModalVisible={closed} />, 'media-close'],
+    ['the PDF reader', () => <PdfReader visibile text="Belge" url="" onClose={closed} />, 'pdf-close'],
+    ['the PDF preview', () => <PdfPreviewScreen route={{ params: { url: 'file:///b.pdf' } }} navigation={navigation} />, 'pdf-close'],
+  ])('%s shows a white close icon 30 high in its close button, which closes it', async (_viewer, element, closeId) => {
+    await render(element());
+    const button = screen.getByTestId(closeId);
+    const icon = within(button).getByTestId('icon-close');
+    expect(icon.props.height).toBe(30);
+    // react-native-svg hands colours to the native side as ARGB integers.
+    expect(JSON.stringify(screen.toJSON())).toContain(`"payload":${0xffffffff}`);
+    await fireEvent.press(button);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,12 +30,25 @@ describe('ProgressBar', () => {
     expect(screen.getByTestId('progress-level-badge')).toHaveTextContent('1000');
   });
 
-  it.each([0, '', null])('empties the bar when the step goes back from 2 to %p, while the label shows it', async (back) => {
+  it.each([
+    { back: 0, width: '0%' },
+    { back: '', width: '67%' },
+    { back: null, width: '67%' },
+    { back: undefined, width: '67%' },
+  ])('when the step goes from 2 to $back the fill is $width, while the label shows the step', async ({ back, width }) => {
     await render(<ProgressBar progressType="Adım" progressLength={3} progressStep={2} />);
     expect(fill()).toBe('67%');
     await screen.rerender(<ProgressBar progressType="Adım" progressLength={3} progressStep={back} />);
+    expect(fill()).toBe(width);
+    expect(screen.getByTestId('progress-label')).toHaveTextContent(`Adım ${back === undefined ? 0 : (back ?? '')}/3`);
+    // A readable step later takes over again.
+    await screen.rerender(<ProgressBar progressType="Adım" progressLength={3} progressStep={1} />);
+    expect(fill()).toBe('34%');
+  });
+
+  it.each([[''], [null], [undefined]])('first shown with step %p is empty', async (step) => {
+    await render(<ProgressBar progressLength={3} progressStep={step} />);
     expect(fill()).toBe('0%');
-    expect(screen.getByTestId('progress-label')).toHaveTextContent(`Adım ${back ?? ''}/3`);
   });
 
   it.each([

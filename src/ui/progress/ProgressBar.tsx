@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getText } from '@/core/texts';
@@ -22,15 +23,29 @@ export type ProgressBarProps = {
 };
 
 /**
- * The fill in per cent: ceil(step × 100 / length), at most 100. A step that is
- * 0, empty or missing (also one that went back to 0) shows an empty bar.
+ * The fill in per cent: ceil(step × 100 / length), between 0 and 100; a step
+ * of 0 empties the bar. An empty, missing or unreadable step gives nothing:
+ * the bar keeps the fill it had.
  */
-export function progressFill(step: Figure, length: Figure): number {
+export function progressFill(step: Figure, length: Figure): number | null {
+  if (step === null || step === undefined || step === '') return null;
   const value = Number(step);
-  if (step === null || step === undefined || step === '' || !Number.isFinite(value) || value <= 0) return 0;
+  if (!Number.isFinite(value)) return null;
+  if (value <= 0) return 0;
   const total = Number(length);
   if (!Number.isFinite(total) || total <= 0) return 100;
   return Math.min(100, Math.ceil((value * 100) / total));
+}
+
+// Taken over when the bar first shows and whenever the step changes; a step that says nothing keeps the last fill.
+function useFill(step: Figure, length: Figure): number {
+  const [state, setState] = useState(() => ({ step, fill: progressFill(step, length) ?? 0 }));
+  if (state.step !== step) {
+    const next = { step, fill: progressFill(step, length) ?? state.fill };
+    setState(next);
+    return next.fill;
+  }
+  return state.fill;
 }
 
 const shown = (value: Figure) => (value === null || value === undefined ? '' : String(value));
@@ -40,13 +55,15 @@ export function ProgressBar({
   type = 'steps',
   progressType = getText('question'),
   progressLength = 0,
-  progressStep = 0,
+  progressStep: givenStep,
   kavPoint,
   isPoint = false,
   nextLevel = '',
 }: ProgressBarProps) {
   const theme = useTheme();
-  const fill = progressFill(progressStep, progressLength);
+  // A missing step is shown as 0 but, for the fill, says nothing.
+  const progressStep = givenStep === undefined ? 0 : givenStep;
+  const fill = useFill(givenStep, progressLength);
 
   const bar = (
     <View testID="progress-track" style={styles.track}>

@@ -34,7 +34,8 @@ describe('RichText', () => {
 
   it('makes a bare address a pink, regular-weight link that opens through openLink and copies on a long press', async () => {
     await render(<RichText text="Detaylar için https://k.invalid/kurallar adresine bak." />);
-    const link = screen.getByText('https://k.invalid/kurallar');
+    // The renderer is fetched on first use, so the text arrives a moment later.
+    const link = await screen.findByText('https://k.invalid/kurallar');
     expect(styleOf(link)).toMatchObject({ color: Colors.pink, fontFamily: 'Poppins-Regular' });
 
     await fireEvent.press(link);
@@ -46,7 +47,7 @@ describe('RichText', () => {
 
   it('opens an existing link by its target, and draws its text once, not linked twice', async () => {
     await render(<RichText text={'<p><a href="https://k.invalid/a">https://k.invalid/a</a> ve <a href="mailto:x@k.invalid">yaz</a></p>'} />);
-    expect(screen.getAllByText('https://k.invalid/a')).toHaveLength(1);
+    expect(await screen.findAllByText('https://k.invalid/a')).toHaveLength(1);
     await fireEvent.press(screen.getByText('yaz'));
     expect(openLink).toHaveBeenCalledWith('mailto:x@k.invalid');
   });
@@ -56,12 +57,12 @@ describe('RichText', () => {
     [{ fontSize: 12 }, 12],
   ])('with styles %j draws paragraphs at size %p', async (styles, fontSize) => {
     await render(<RichText text="Merhaba" styles={styles} />);
-    expect(styleOf(screen.getByText('Merhaba'))).toMatchObject({ fontSize });
+    expect(styleOf(await screen.findByText('Merhaba'))).toMatchObject({ fontSize });
   });
 
   it('keeps links regular even when the caller asks for a bold link face', async () => {
     await render(<RichText text="https://k.invalid" styles={{ color: '#123456', a: { fontFamily: 'Poppins-Bold', color: '#654321' } }} />);
-    expect(styleOf(screen.getByText('https://k.invalid'))).toMatchObject({ fontFamily: 'Poppins-Regular', color: '#654321' });
+    expect(styleOf(await screen.findByText('https://k.invalid'))).toMatchObject({ fontFamily: 'Poppins-Regular', color: '#654321' });
   });
 
   it.each([
@@ -70,6 +71,6 @@ describe('RichText', () => {
     [false, false],
   ])('selectable %p lets the member select the text: %p', async (selectable, expected) => {
     await render(<RichText text="Merhaba" selectable={selectable} />);
-    expect(screen.getByText('Merhaba').props.selectable).toBe(expected);
+    expect((await screen.findByText('Merhaba')).props.selectable).toBe(expected);
   });
 });

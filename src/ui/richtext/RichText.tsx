@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type CustomTextualRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
+import type {
+  CustomTextualRenderer,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { Fonts, Metrics } from '../theme/metrics';
 import { SHARE_TYPES, share } from '../share/share';
 import { openLink } from '../share/openLink';
+import { lazyComponent } from '../utils/lazyComponent';
 import { linkifyHtml } from './linkify';
 
 type TagOverride = Partial<Pick<TextStyle, 'color' | 'fontSize' | 'textAlign'>> & Record<string, unknown>;
@@ -32,7 +33,15 @@ export type RichTextProps = {
   testID?: string;
 };
 
-const SYSTEM_FONTS = [...defaultSystemFonts, Fonts.regular, Fonts.bold];
+// The HTML renderer and its parser are fetched when the first rich text is drawn.
+const RenderHTML = lazyComponent<RenderHTMLProps>(() =>
+  import('react-native-render-html').then(({ default: Renderer, defaultSystemFonts }) => {
+    const systemFonts = [...defaultSystemFonts, Fonts.regular, Fonts.bold];
+    return function AppRenderHTML(props: RenderHTMLProps) {
+      return <Renderer {...props} systemFonts={systemFonts} />;
+    };
+  }),
+);
 
 // A paragraph that opens and closes on one line; anything else gets wrapped in one.
 const ONE_LINE_PARAGRAPH = /<p(\s[^>]*)?>.*<\/p\s*>/;
@@ -94,7 +103,6 @@ export function RichText({ text, styles, selectable = true, testID }: RichTextPr
         source={{ html }}
         contentWidth={width}
         tagsStyles={tagsStyles}
-        systemFonts={SYSTEM_FONTS}
         defaultTextProps={defaultTextProps}
         renderers={RENDERERS}
       />

@@ -57,16 +57,19 @@ describe('getToday', () => {
     ['2024-03-05T21:00:00Z', '2024-03-05T23:59:00', false],
     ['2024-03-06T00:00:00Z', '2024-03-05T23:59:00', true],
     ['2024-03-05T21:00:00Z', '2024-03-05T23:59:00+03:00', true],
-  ])('at %s a deadline of %s has passed: %s', (now, deadline, passed) => {
+  ])('at %s a deadline of %s has passed: %s, in UTC and in local mode', (now, deadline, passed) => {
     fixClock(now);
-    expect(!getToday().isBefore(deadline)).toBe(passed);
-    expect(getToday().isAfter(deadline)).toBe(passed);
+    for (const utcMode of [true, false]) {
+      expect({ utcMode, passed: !getToday(utcMode).isBefore(deadline) }).toEqual({ utcMode, passed });
+      expect({ utcMode, passed: getToday(utcMode).isAfter(deadline) }).toEqual({ utcMode, passed });
+    }
   });
 
-  it('agrees with a parsed server date', () => {
+  it.each([true, false])('agrees with a parsed server date (UTC mode %p)', (utcMode) => {
     fixClock('2024-03-05T21:00:00Z');
-    expect(getToday().isBefore(parseServerDate('2024-03-05T23:59:00')!)).toBe(true);
-    expect(getToday().diff('2024-03-05T23:00:00', 'hour')).toBe(-2);
+    expect(getToday(utcMode).isBefore(parseServerDate('2024-03-05T23:59:00')!)).toBe(true);
+    expect(getToday(utcMode).diff('2024-03-05T23:00:00', 'hour')).toBe(-2);
+    expect(getToday(utcMode).isSame('2024-03-05T21:00:00')).toBe(true);
   });
 });
 

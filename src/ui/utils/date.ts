@@ -3,25 +3,24 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
-// The server writes its times in UTC, mostly without a zone. A UTC value compared with such a text
-// reads the text as UTC too; dayjs alone would read it as local time and judge deadlines three
-// hours early in Türkiye.
+// The server writes its times in UTC, mostly without a zone. Whenever a date-time value is compared
+// with such a text, the text is read as UTC, whatever mode the value is in (`getToday(false)` too);
+// dayjs alone would read it as local time and judge deadlines three hours early in Türkiye.
 const utcComparisons: PluginFunc = (_option, dayjsClass, factory) => {
   const proto = dayjsClass.prototype;
-  const asUtcWhenUtc = (self: Dayjs, that: ConfigType) =>
-    self.isUTC() && !dayjs.isDayjs(that) && !(that instanceof Date) ? factory.utc(that) : that;
+  const asUtc = (that: ConfigType) => (!dayjs.isDayjs(that) && !(that instanceof Date) ? factory.utc(that) : that);
   const { isBefore, isAfter, isSame, diff } = proto;
   proto.isBefore = function (that, unit) {
-    return isBefore.call(this, asUtcWhenUtc(this, that), unit);
+    return isBefore.call(this, asUtc(that), unit);
   };
   proto.isAfter = function (that, unit) {
-    return isAfter.call(this, asUtcWhenUtc(this, that), unit);
+    return isAfter.call(this, asUtc(that), unit);
   };
   proto.isSame = function (that, unit) {
-    return isSame.call(this, asUtcWhenUtc(this, that), unit);
+    return isSame.call(this, asUtc(that), unit);
   };
   proto.diff = function (that, unit, float) {
-    return diff.call(this, asUtcWhenUtc(this, that), unit, float);
+    return diff.call(this, asUtc(that), unit, float);
   };
 };
 dayjs.extend(utcComparisons);

@@ -7,7 +7,7 @@ import { AuthActionType, initialAuthState, type AuthState } from '../types';
 
 export type ScriptedReply =
   | { kind: 'envelope'; body: unknown; status?: number }
-  | { kind: 'text'; text: string }
+  | { kind: 'text'; text: string; status?: number }
   | { kind: 'fail' }
   | { kind: 'silent' };
 
@@ -58,7 +58,7 @@ export function scriptApi(script: Record<string, ScriptedReply | (() => Scripted
           init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
         );
       case 'text':
-        return { status: 200, text: async () => reply.text };
+        return { status: reply.status ?? 200, text: async () => reply.text };
       case 'envelope':
         return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) };
     }
