@@ -88,7 +88,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings: buildSettings,
     eas: { projectId: buildSettings.pushProjectId },
-    // Test equipment: KAVELIN_TEST_PAGES=1 (browser-test builds only) adds the kit's test page under /__kit/.
-    testPages: env('KAVELIN_TEST_PAGES', '') === '1',
   },
 });

@@ -17,4 +17,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Browser-test builds (KAVELIN_TEST_PAGES=1) start from the test root, which adds the kit's
+// test pages under /__kit/; any other build never sees them.
+if (process.env.KAVELIN_TEST_PAGES === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const testRoot = path.join(__dirname, 'src', 'ui', 'testEquipment', 'TestPagesRoot.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/core/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: testRoot };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -77,3 +77,13 @@ test('the clear button empties the text field and the switch follows what the pa
   await toggle.click();
   assert.equal(await toggle.getAttribute('aria-checked'), 'true');
 });
+
+test('the kit pages draw in the app\'s own fonts, loaded before the page shows', async () => {
+  const page = await openFieldsPage();
+  // Only a face the page registered counts: the browser calls a family it does not know "available" too.
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')),
+  );
+  for (const family of ['Poppins-Regular', 'Poppins-Bold', 'LeagueGothic-Regular']) assert.ok(loaded.includes(family), `${family} in ${loaded.join(', ')}`);
+  session.assertClean();
+});

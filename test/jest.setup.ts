@@ -84,3 +84,14 @@ jest.mock('@react-native-firebase/analytics', () => {
   const analytics = () => instance;
   return { __esModule: true, default: analytics, getAnalytics: () => instance, ...instance };
 });
+
+// The secure store keeps its values in memory; tests read and reset them through the test kit.
+jest.mock('@/core/platform/secureStore', () => ({ secureStore: require('./kit/stores').memorySecureStore }));
+
+// The app's root hands the kit's text parts to the rich-text messages; so do the tests, loading
+// the kit only when a rich text is drawn (tests that load the theme afresh per device need it unloaded).
+{
+  let parts: Record<string, unknown> | undefined;
+  const kit = new Proxy({}, { get: (_target, key: string) => (parts ??= require('@/ui/richtext/richTextParts').richTextParts())[key] });
+  require('@/core/texts/richTextKit').registerRichTextKit(kit);
+}

@@ -29,9 +29,6 @@ jest.mock('@/core/platform/push', () => ({
 }));
 jest.mock('@/core/platform/urlOpener', () => ({ openUrl: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined), removeItem: jest.fn() },
-}));
 jest.mock('@/core/platform/appInfo', () => ({
   ...jest.requireActual('@/core/platform/appInfo'),
   isDevelopmentHostApp: jest.fn(() => false),

@@ -18,11 +18,13 @@ import { setBadgeCount } from '@/core/platform/push';
 import { hideSplash, holdSplash } from '@/core/platform/splash';
 import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
+import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();
+registerRichTextParts();
 
 export const UPDATE_MESSAGE =
   'Hızına yetişebilmek için güncel kalmamız gerekiyor. Unutma bir influencer her zaman son versiyonu kullanır.';
@@ -52,8 +54,20 @@ function NavigationBarFrame({ children }: { children: ReactNode }) {
   );
 }
 
-function RootTree() {
+/**
+ * What every tree of the app stands in: the fonts (the tree waits for them),
+ * safe area, keyboard, the navigation-bar frame and the alert host; the
+ * launch screen goes on the tree's first layout.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useAppFonts(Fonts);
+  // Fonts that cannot load leave the system fonts; the app must still open.
+  const ready = fontsLoaded || fontError !== null;
   const splashHidden = useRef(false);
+
+  useEffect(() => {
+    if (fontError) LogError('fonts could not be loaded', fontError);
+  }, [fontError]);
 
   const onFirstLayout = () => {
     if (splashHidden.current) return;
@@ -64,19 +78,12 @@ function RootTree() {
     });
   };
 
+  if (!ready) return <AlertHost />;
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
         <View style={styles.fill} onLayout={onFirstLayout} testID="app-root">
-          <NavigationBarFrame>
-            <NavigationContainer ref={navigationContainerRef}>
-              <AuthHelper navigationRef={navigationContainerRef}>
-                <LandingStackNavigator />
-                <RegisterCompleteStackNav />
-                <AppDrawerNavigator />
-              </AuthHelper>
-            </NavigationContainer>
-          </NavigationBarFrame>
+          <NavigationBarFrame>{children}</NavigationBarFrame>
           <AlertHost />
         </View>
       </KeyboardProvider>
@@ -85,10 +92,6 @@ function RootTree() {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts(Fonts);
-  // Fonts that cannot load leave the system fonts; the app must still open.
-  const ready = fontsLoaded || fontError !== null;
-
   useEffect(() => {
     styleNavigationBar();
     let lastState: AppStateStatus = AppState.currentState;
@@ -104,11 +107,17 @@ export default function App() {
     };
   }, []);
 
-  useEffect(() => {
-    if (fontError) LogError('fonts could not be loaded', fontError);
-  }, [fontError]);
-
-  return ready ? <RootTree /> : <AlertHost />;
+  return (
+    <AppProviders>
+      <NavigationContainer ref={navigationContainerRef}>
+        <AuthHelper navigationRef={navigationContainerRef}>
+          <LandingStackNavigator />
+          <RegisterCompleteStackNav />
+          <AppDrawerNavigator />
+        </AuthHelper>
+      </NavigationContainer>
+    </AppProviders>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/core/platform/secureStore';
+import { resetStores } from '@test/kit/stores';
 import { storage } from './storage';
 
-jest.mock('@/core/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
-
-beforeEach(() => AsyncStorage.clear());
+beforeEach(resetStores);
 
 describe('storage', () => {
   it('applies writes of one entry in the order they were issued, even when the store answers out of order', async () => {

@@ -7,7 +7,7 @@ describe('kit index', () => {
       'AppContainer', 'AppHeader', 'AppHr', 'AppIcon', 'AppPartialLoading', 'AppPicker', 'AppRadioButton', 'AppRow',
       'AppText', 'AppTextInput', 'AppUnorderedList', 'AppVr', 'Br', 'FormGroup', 'RadioButtonForm', 'Seperator',
       'AppScreenContainer', 'FocusAwareStatusBar', 'BottomFixedElement', 'KeyboardSafeArea', 'Blocker', 'NavigationHeaderLogo',
-      'AppScrollView', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
+      'AppScrollView', 'PagedList', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
       'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'TotalInfoWithIcon', 'PriceLabel',
       'RichText', 'AppHyperLink', 'share', 'openLink', 'OutsideLink', 'PdfReader', 'PdfPreviewScreen', 'ImagePreviewScreen',
       'VideoPreviewScreen', 'VideoScreen', 'VideoModal', 'AutoHeightImage',

@@ -31,6 +31,7 @@ export { KeyboardSafeArea } from './frame/KeyboardSafeArea';
 export { Blocker } from './frame/Blocker';
 export { NavigationHeaderLogo } from './frame/NavigationHeaderLogo';
 export { AppScrollView, type AppScrollViewProps } from './scroll/AppScrollView';
+export { PagedList, type PagedListProps, type PagedListState } from './scroll/PagedList';
 export type { ContentParams, ScrollContentOffsetPayload, ScrollEvent } from './scroll/scrollEvents';
 export { ParallaxScrollView, type ParallaxScrollViewProps, type ParallaxScrollViewHandle } from './scroll/ParallaxScrollView';
 export { ListHorizontalContentSlider, type ListHorizontalContentSliderProps } from './scroll/ListHorizontalContentSlider';

@@ -8,14 +8,12 @@ import { seedMember } from '../../../fixtures/members';
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { getLastNotificationResponse, subscribePushListeners } from '@/core/platform/push';
 import { secureStore } from '@/core/platform/secureStore';
+import { noReply, notJson, ok, refused, scriptApi, secureValues, silent, type ScriptedApi, type ScriptedReply, type SentRequest } from '@test/kit';
 import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 import { useAuth } from './AuthContext';
 import { AuthHelper } from './AuthHelper';
 import { DeviceInfo } from './deviceInfo';
 
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
 jest.mock('@/core/platform/push', () => ({
   subscribePushListeners: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponse: jest.fn(async () => null),
@@ -40,13 +38,20 @@ jest.mock('@/core/analytics/AnalyticsHelper', () => ({
 }));
 
 const secure = secureStore as jest.Mocked<typeof secureStore>;
-const secureValues = new Map<string, string>();
 const events: string[] = [];
-const fetchMock = jest.fn();
-let profileReply: () => Promise<{ status?: number; text: () => Promise<string> }>;
+let api: ScriptedApi;
+let profileReply: () => ScriptedReply;
 
-const envelope = (result: unknown, isError = false, status = 200) =>
-  Promise.resolve({ status, text: async () => JSON.stringify({ isError, errorMessage: isError ? 'Oturum yok' : null, result }) });
+const envelope = (result: unknown, isError = false) => (isError ? refused('Oturum yok') : ok(result));
+
+/** Every call is noted in the event list; the gate's calls here all get the profile reply unless a test says otherwise. */
+const answerAll = (reply: (sent: SentRequest) => ScriptedReply) =>
+  (api = scriptApi({}, {
+    otherwise: (sent) => {
+      events.push(`fetch ${sent.url.replace(/^.*\/api\//, '')}`);
+      return reply(sent);
+    },
+  }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -71,11 +76,7 @@ beforeEach(async () => {
     return key === 'local_settings' ? '{"isTutorialSeen":true}' : null;
   });
   profileReply = () => envelope(seedMember.profile);
-  fetchMock.mockImplementation((url: string) => {
-    events.push(`fetch ${url.replace(/^.*\/api\//, '')}`);
-    return profileReply();
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  answerAll(() => profileReply());
 });
 
 afterEach(() => {
@@ -146,7 +147,7 @@ describe('AuthHelper start-up', () => {
       // The main app is up: the first poll looks for a stored member record.
       'read user',
     ]);
-    expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ token: seedMember.token, deviceID: 'stored-device' });
+    expect(api.sent[0].headers).toMatchObject({ token: seedMember.token, deviceID: 'stored-device' });
     expect(shown()).toEqual(['app-drawer-AppStack']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -197,7 +198,7 @@ describe('restoring the stored sign-in', () => {
   it('without a token shows the signed-out stack and asks no server', async () => {
     await renderGate();
     await advance(1000);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.sent).toHaveLength(0);
     expect(shown()).toEqual(['landing-stack-Landing']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -215,10 +216,10 @@ describe('restoring the stored sign-in', () => {
   });
 
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a reply that is not JSON', () => Promise.resolve({ status: 200, text: async () => '<html>' })],
-    ['a server fault with a refusal', () => envelope(null, true, 500)],
-    ['a success without a profile', () => envelope(null)],
+    ['no connection', () => noReply],
+    ['a reply that is not JSON', () => notJson],
+    ['a server fault with a refusal', () => ({ ...refused('Oturum yok'), status: 500 }) as ScriptedReply],
+    ['a success without a profile', () => ok(null)],
   ])('keeps the token and shows the signed-out stack after %s', async (_case, failure) => {
     secureValues.set('token', seedMember.token);
     profileReply = failure;
@@ -231,10 +232,7 @@ describe('restoring the stored sign-in', () => {
 
   it('gives up on a silent server after 15000 ms and keeps the token', async () => {
     secureValues.set('token', seedMember.token);
-    fetchMock.mockImplementation(
-      (_url: string, init: { signal: AbortSignal }) =>
-        new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
-    );
+    answerAll(() => silent);
     await renderGate();
     await advance(1000 + 14999);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -290,10 +288,9 @@ describe('main app coming up', () => {
 
   it('starts the poll and the push work again after a logout and a new sign-in in the same run', async () => {
     secureValues.set('token', seedMember.token);
-    fetchMock.mockImplementation((url: string) => {
-      events.push(`fetch ${url.replace(/^.*\/api\//, '')}`);
-      if (url.includes('authorization/login')) return envelope({ user: seedMember.profile, token: seedMember.token });
-      if (url.includes('authorization/logout')) return envelope(null);
+    answerAll((sent) => {
+      if (sent.name === 'API_LOGIN') return envelope({ user: seedMember.profile, token: seedMember.token });
+      if (sent.name === 'API_LOGOUT') return envelope(null);
       return profileReply();
     });
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -394,7 +391,7 @@ describe('push listeners', () => {
     await act(async () => handlers.onReceived(notification({ PushNotificationId: 'a1' })));
     await act(async () => handlers.onResponse({ notification: notification({ PushNotificationId: 'b2' }) }));
     await advance(0);
-    const reads = fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('pushnotification/read'));
+    const reads = api.calls('API_PUSH_NOTIFY_READ').map((sent) => sent.url);
     expect(reads).toEqual([
       expect.stringMatching(/pushNotificationId=a1&isBackground=true$/),
       expect.stringMatching(/pushNotificationId=b2&isBackground=false$/),

@@ -1,22 +1,10 @@
 import { API_GET_PROFILE, API_LOGIN, API_LOGOUT } from '@/core/api/endpoints';
 import { API_URL } from '@/core/config';
 import { storage } from '@/core/storage';
-import { noReply, notJson, ok, scriptApi, serviceWith, silent } from './__testkit__/scripted';
+import { noReply, notJson, ok, scriptApi, serviceWith, silent } from '@test/kit';
 import { AUTH_REQUEST_TIMEOUT_MS, httpStatusOf, type RequestPath } from './authRequest';
 import { DeviceInfo } from './deviceInfo';
 import { AuthActionType } from './types';
-
-jest.mock('@/core/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
 
 beforeEach(async () => {
   await storage.set('token', 'stored-login-token');
@@ -28,7 +16,7 @@ const headersOf = (headers: Record<string, string>) =>
 
 describe('authRequest headers', () => {
   it('sends the JSON pair, the token and the device headers', async () => {
-    const api = scriptApi({ 'influencer/getprofile': ok({}) });
+    const api = scriptApi({ API_GET_PROFILE: ok({}) });
     await serviceWith().service.authRequest({ url: API_GET_PROFILE });
     expect(api.sent[0].headers).toEqual({
       Accept: 'application/json',
@@ -46,7 +34,7 @@ describe('authRequest headers', () => {
     ['a caller token is replaced by the stored one', { Token: 'forged' }, { token: 'stored-login-token' }],
     ['caller device headers are replaced', { deviceid: 'other', DEVICEOS: 'ios', appid: 'x' }, { deviceid: 'device-1', deviceos: DeviceInfo.deviceOS, appid: DeviceInfo.appId }],
   ])('%s', async (_case, headers, expected) => {
-    const api = scriptApi({ 'influencer/getprofile': ok({}) });
+    const api = scriptApi({ API_GET_PROFILE: ok({}) });
     await serviceWith().service.authRequest({ url: API_GET_PROFILE, headers });
     const sent = headersOf(api.sent[0].headers);
     expect(sent).toMatchObject(expected);
@@ -55,7 +43,7 @@ describe('authRequest headers', () => {
   });
 
   it('drops a caller token when none is stored, and sends no token outside the member API', async () => {
-    const api = scriptApi({ 'influencer/getprofile': ok({}) });
+    const api = scriptApi({ API_GET_PROFILE: ok({}) }, { otherwise: ok(null) });
     await storage.remove('token');
     const { service } = serviceWith();
     await service.authRequest({ url: API_GET_PROFILE, headers: { token: 'forged' } });
@@ -66,7 +54,8 @@ describe('authRequest headers', () => {
   });
 
   it('leaves a bare multipart type to the HTTP client, which adds the boundary', async () => {
-    const api = scriptApi({ 'influencer/getprofile': ok({}) });
+    // The table sends this endpoint with GET; here only the body handling counts.
+    const api = scriptApi({}, { otherwise: ok({}) });
     const form = new FormData();
     await serviceWith().service.authRequest({
       url: API_GET_PROFILE,
@@ -88,7 +77,7 @@ describe('authRequest bodies', () => {
     ['DELETE sends no body even when given one', { method: 'DELETE' as const, body: { a: 1 } }, undefined],
     ['GET is the default', {}, undefined],
   ])('%s', async (_case, options: { method?: 'GET' | 'POST' | 'DELETE'; body?: object }, body) => {
-    const api = scriptApi({ 'authorization/logout': ok(null) });
+    const api = scriptApi({}, { otherwise: ok(null) });
     await serviceWith().service.authRequest({ url: API_LOGOUT, ...options });
     expect(api.sent[0].body).toBe(body);
     expect(api.sent[0].method).toBe(options.method ?? 'GET');
@@ -96,7 +85,7 @@ describe('authRequest bodies', () => {
 
   it('takes a refusal with HTTP status 500 as the reply', async () => {
     scriptApi({
-      'influencer/getprofile': { kind: 'envelope', status: 500, body: { isError: true, errorMessage: 'Hata', result: null } },
+      API_GET_PROFILE: { kind: 'envelope', status: 500, body: { isError: true, errorMessage: 'Hata', result: null } },
     });
     const reply = await serviceWith().service.authRequest({ url: API_GET_PROFILE });
     expect(reply).toEqual({ isError: true, errorMessage: 'Hata', result: null });
@@ -113,7 +102,7 @@ describe('authRequest failures', () => {
     ['no connection', noReply, 'Network request failed'],
     ['a reply that is not JSON', notJson, 'JSON'],
   ])('%s gives null, takes the overlay off and writes a step-log line', async (_case, reply, inLog) => {
-    const api = scriptApi({ 'influencer/getprofile': reply });
+    const api = scriptApi({ API_GET_PROFILE: reply });
     const { service, store } = serviceWith({ isLoading: true });
     await expect(service.authRequest({ url: API_GET_PROFILE })).resolves.toBeNull();
     expect(store.getState().isLoading).toBe(false);
@@ -125,7 +114,7 @@ describe('authRequest failures', () => {
 
   it('a broken sign-in reply reaches no log, not even as a quote in the parse error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const api = scriptApi({ 'authorization/login': { kind: 'text', text: '{"result":{"token":LOGIN-TOKEN-77}}' } });
+    const api = scriptApi({ API_LOGIN: { kind: 'text', text: '{"result":{"token":LOGIN-TOKEN-77}}' } });
     await expect(serviceWith().service.authRequest({ url: API_LOGIN, method: 'POST' })).resolves.toBeNull();
     await Promise.resolve();
     expect(api.stepLog).toEqual([expect.stringMatching(/^log: Error: The reply for authorization\/login is not JSON\./)]);
@@ -134,7 +123,7 @@ describe('authRequest failures', () => {
 
   it('aborts after 15000 ms with a time-out line naming the path', async () => {
     jest.useFakeTimers();
-    const api = scriptApi({ 'influencer/getprofile': silent });
+    const api = scriptApi({ API_GET_PROFILE: silent });
     const { service, store } = serviceWith({ isLoading: true });
     let settled: unknown = 'pending';
     void service.authRequest({ url: API_GET_PROFILE }).then((reply) => (settled = reply));
@@ -149,7 +138,7 @@ describe('authRequest failures', () => {
 
   it('a reply in time cancels the time-out', async () => {
     jest.useFakeTimers();
-    const api = scriptApi({ 'influencer/getprofile': ok({ id: 1 }) });
+    const api = scriptApi({ API_GET_PROFILE: ok({ id: 1 }) });
     const { service, store } = serviceWith({ isLoading: true });
     await expect(service.authRequest({ url: API_GET_PROFILE })).resolves.toMatchObject({ result: { id: 1 } });
     await jest.advanceTimersByTimeAsync(AUTH_REQUEST_TIMEOUT_MS * 2);
@@ -158,7 +147,7 @@ describe('authRequest failures', () => {
   });
 
   it('keepOverlay leaves an overlay that another operation switched on', async () => {
-    scriptApi({ 'influencer/getprofile': noReply });
+    scriptApi({ API_GET_PROFILE: noReply });
     const { service, store } = serviceWith({ isLoading: true });
     await service.authRequest({ url: API_GET_PROFILE, keepOverlay: true });
     expect(store.getState().isLoading).toBe(true);
@@ -170,7 +159,7 @@ describe('genericRequest', () => {
     let loadingDuringCall: boolean | undefined;
     const { service, store, actions } = serviceWith();
     const api = scriptApi({
-      'authorization/logout': () => {
+      API_LOGOUT: () => {
         loadingDuringCall = store.getState().isLoading;
         return ok('tamam');
       },
@@ -184,7 +173,7 @@ describe('genericRequest', () => {
   });
 
   it('resolves to null with the overlay off when the call fails', async () => {
-    scriptApi({ 'authorization/logout': noReply });
+    scriptApi({ API_LOGOUT: noReply });
     const { service, store } = serviceWith();
     await expect(service.genericRequest(API_LOGOUT)).resolves.toBeNull();
     expect(store.getState().isLoading).toBe(false);
@@ -205,14 +194,14 @@ describe('authCallEndpoint', () => {
       '{}',
     ],
   ])('sends %s with the device headers', async (_case, args, url, method, body) => {
-    const api = scriptApi({ [url.split('?')[0].replace(/\/$/, '')]: ok(true) });
+    const api = scriptApi({ [args()[0]]: ok(true) });
     await serviceWith().service.authCallEndpoint(...(args() as unknown as Parameters<RequestPath['authCallEndpoint']>));
     expect(api.sent[0]).toMatchObject({ url: API_URL + url, method, body });
     expect(headersOf(api.sent[0].headers)).toMatchObject({ token: 'stored-login-token', deviceid: 'device-1' });
   });
 
   it('sends an upload form unchanged and leaves its type to the HTTP client', async () => {
-    const api = scriptApi({ 'influencer/uploadprofilephotomultipart': ok('http://x/p.jpg') });
+    const api = scriptApi({ API_UPDATE_PROFILE_PHOTO_BINARY: ok('http://x/p.jpg') });
     const form = new FormData();
     await serviceWith().service.authCallEndpoint('API_UPDATE_PROFILE_PHOTO_BINARY', undefined, form);
     expect(api.sent[0].body).toBe(form);
@@ -226,7 +215,7 @@ describe('authCallEndpoint', () => {
     let loadingDuringCall: boolean | undefined;
     const { service, store } = serviceWith();
     scriptApi({
-      'influencer/changepassword': () => {
+      API_CHANGE_PASS: () => {
         loadingDuringCall = store.getState().isLoading;
         return ok(true);
       },
@@ -238,7 +227,7 @@ describe('authCallEndpoint', () => {
 
   it('keeps the options of the request path: no log lines and the overlay left as it is', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    scriptApi({ 'notification/checknotification': noReply });
+    scriptApi({ API_CHECK_NOTIFICATION: noReply });
     const { service, store } = serviceWith({ isLoading: true });
     await expect(
       service.authCallEndpoint('API_CHECK_NOTIFICATION', undefined, undefined, { noLog: true, keepOverlay: true }),

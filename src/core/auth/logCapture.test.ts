@@ -7,23 +7,13 @@ import { showAlert } from '@/core/platform/alert';
 import { storage } from '@/core/storage';
 import { setCrashReporterUser } from '@/core/platform/crashReporter';
 import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookLogin';
-import { notJson, ok, refused, scriptApi, serviceWith } from './__testkit__/scripted';
+import { notJson, ok, refused, scriptApi, serviceWith } from '@test/kit';
 
 // Development environment, so that the development log and alerts are live too.
 jest.mock('@/core/platform/appInfo', () => ({
   ...jest.requireActual('@/core/platform/appInfo'),
   isDevelopmentHostApp: () => true,
 }));
-jest.mock('@/core/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/core/platform/crashReporter', () => ({ setCrashReporterUser: jest.fn(), captureError: jest.fn() }));
 jest.mock('@/core/platform/facebookLogin', () => ({ facebookLogin: jest.fn(), getFacebookAccessToken: jest.fn() }));
@@ -55,11 +45,11 @@ it('no log sink receives a password, the login token or an outside-account token
   const signInReply = ok({ user: seedMember.profile, token: SECRETS.loginToken, isRegistered: true, email: 'a@b.c' });
   let fbReplies = 0;
   const api = scriptApi({
-    'authorization/login': signInReply,
+    API_LOGIN: signInReply,
     // First an account that is not registered, then one that is, then a reply the app cannot read.
-    'authorization/facebooklogin': () => [ok({ isRegistered: false, email: 'a@b.c' }), signInReply, notJson][fbReplies++],
-    'influencer/register': signInReply,
-    'influencer/changepassword': refused(`Şifre ${'x'} hatalı`),
+    API_FB_LOGIN: () => [ok({ isRegistered: false, email: 'a@b.c' }), signInReply, notJson][fbReplies++],
+    API_REGISTER: signInReply,
+    API_CHANGE_PASS: refused(`Şifre ${'x'} hatalı`),
   });
 
   const { ops } = serviceWith();
@@ -126,9 +116,9 @@ it('the step log and the device log say who a member is by id and gate flags onl
   (facebookLogin as jest.Mock).mockResolvedValue({ isCancelled: false, grantedPermissions: ['email'], declinedPermissions: [] });
   (getFacebookAccessToken as jest.Mock).mockResolvedValue(SECRETS.facebookToken);
   const api = scriptApi({
-    'influencer/getprofile': ok(member),
-    'authorization/login': ok({ user: member, token: SECRETS.loginToken }),
-    'authorization/facebooklogin': ok({ user: member, token: SECRETS.loginToken, isRegistered: true, email: member.email }),
+    API_GET_PROFILE: ok(member),
+    API_LOGIN: ok({ user: member, token: SECRETS.loginToken }),
+    API_FB_LOGIN: ok({ user: member, token: SECRETS.loginToken, isRegistered: true, email: member.email }),
   });
 
   const { ops } = serviceWith();

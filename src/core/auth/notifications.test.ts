@@ -10,7 +10,7 @@ import {
   requestPushPermission,
   type PushNotification,
 } from '@/core/platform/push';
-import { fakeNavigation, noReply, notJson, ok, refused, scriptApi, serviceWith } from './__testkit__/scripted';
+import { fakeNavigation, noReply, notJson, ok, refused, scriptApi, serviceWith } from '@test/kit';
 import { DeviceInfo } from './deviceInfo';
 import { isPollArmed, stopPoll } from './pollTimer';
 import { SIGN_OUT_DELAY_MS } from './signInOperations';
@@ -50,11 +50,11 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
-const pollsOf = (api: ReturnType<typeof scriptApi>) => api.calls('notification/checknotification');
+const pollsOf = (api: ReturnType<typeof scriptApi>) => api.calls('API_CHECK_NOTIFICATION');
 
 describe('checkNotifications', () => {
   it('polls at once, then every 10000 ms counted from each start, with the device headers', async () => {
-    const api = scriptApi({ 'notification/checknotification': ok(summary) });
+    const api = scriptApi({ API_CHECK_NOTIFICATION: ok(summary) });
     const { ops } = serviceWith({ isLoggedIn: true });
     void ops.checkNotifications();
     expect(isPollArmed()).toBe(true);
@@ -72,7 +72,7 @@ describe('checkNotifications', () => {
 
   it('a slow reply does not push the next poll back, and an extra call restarts the period', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const api = scriptApi({ 'notification/checknotification': ok(summary) });
+    const api = scriptApi({ API_CHECK_NOTIFICATION: ok(summary) });
     api.fetchMock.mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)) as never,
     );
@@ -95,7 +95,7 @@ describe('checkNotifications', () => {
 
   it('asks nothing while no member record is stored, but keeps its timer', async () => {
     await AsyncStorage.removeItem('user');
-    const api = scriptApi({ 'notification/checknotification': ok(summary) });
+    const api = scriptApi({ API_CHECK_NOTIFICATION: ok(summary) });
     void serviceWith().ops.checkNotifications();
     await advance(NOTIFICATIONS_CHECK_TIME * 2);
     expect(pollsOf(api)).toEqual([]);
@@ -111,7 +111,7 @@ describe('checkNotifications', () => {
     ['no reply', noReply],
     ['a reply that is not JSON', notJson],
   ])('after %s publishes nothing and leaves an overlay switched on elsewhere', async (_case, reply) => {
-    scriptApi({ 'notification/checknotification': reply });
+    scriptApi({ API_CHECK_NOTIFICATION: reply });
     const { ops, store } = serviceWith({ isLoggedIn: true, isLoading: true });
     void ops.checkNotifications();
     await advance(0);
@@ -133,14 +133,14 @@ describe('getAndRegisterPushToken', () => {
     granted.mockResolvedValue(given);
     asked.mockResolvedValue(answer);
     token.mockResolvedValue('ExponentPushToken[abc]');
-    const api = scriptApi({ 'influencer/registerpushtoken': ok(true) });
+    const api = scriptApi({ API_REGISTER_PUSH_TOKEN: ok(true) });
     const { service, store } = serviceWith({ isLoggedIn: true });
     await service.getAndRegisterPushToken();
     await advance(0);
     expect(asked).toHaveBeenCalledTimes(given ? 0 : 1);
     expect(await AsyncStorage.getItem('push_token')).toBe('ExponentPushToken[abc]');
     expect(AnalyticsHelper.setPushToken).toHaveBeenCalledWith('ExponentPushToken[abc]');
-    expect(api.calls('influencer/registerpushtoken')[0]).toMatchObject({ method: 'POST', json: { token: 'ExponentPushToken[abc]' } });
+    expect(api.calls('API_REGISTER_PUSH_TOKEN')[0]).toMatchObject({ method: 'POST', json: { token: 'ExponentPushToken[abc]' } });
     expect(store.getState().isLoading).toBe(false);
   });
 
@@ -165,7 +165,7 @@ const notification = (data: Record<string, unknown> | undefined) =>
 
 describe('pushNotify_read', () => {
   it('a tap opens its in-app path and reports it read, not in the background', async () => {
-    const api = scriptApi({ 'pushnotification/read': ok(true) });
+    const api = scriptApi({ API_PUSH_NOTIFY_READ: ok(true) });
     const navigation = fakeNavigation();
     const { service } = serviceWith({ isLoggedIn: true }, navigation);
     await service.pushNotify_read(notification({ Url: '/notifications', PushNotificationId: 'p 1&x=2' }), false, true);
@@ -175,7 +175,7 @@ describe('pushNotify_read', () => {
   });
 
   it('a notification received while open is reported in the background and opens nothing', async () => {
-    const api = scriptApi({ 'pushnotification/read': ok(true) });
+    const api = scriptApi({ API_PUSH_NOTIFY_READ: ok(true) });
     const navigation = fakeNavigation();
     await serviceWith({}, navigation).service.pushNotify_read(notification({ Url: '/notifications', PushNotificationId: 7 }), true, false);
     expect(navigation.actions()).toEqual([]);
@@ -183,7 +183,7 @@ describe('pushNotify_read', () => {
   });
 
   it('routes the path through the navigation root’s link table', async () => {
-    scriptApi({ 'pushnotification/read': ok(true) });
+    scriptApi({ API_PUSH_NOTIFY_READ: ok(true) });
     const navigation = fakeNavigation();
     const { service } = serviceWith({}, navigation);
     service.setLinking({ config: { screens: { ProjectDetail: 'project/detail/:projectId' } } });
@@ -202,11 +202,11 @@ describe('pushNotify_read', () => {
     ['a protocol-relative address', '//evil.example.test/x'],
     ['a Url that is not text', 42],
   ])('%s opens nothing, but the read report is still sent', async (_case, Url) => {
-    const api = scriptApi({ 'pushnotification/read': ok(true) });
+    const api = scriptApi({ API_PUSH_NOTIFY_READ: ok(true) });
     const navigation = fakeNavigation();
     await serviceWith({}, navigation).service.pushNotify_read(notification({ Url, PushNotificationId: '5' }), false, true);
     expect(navigation.actions()).toEqual([]);
-    expect(api.calls('pushnotification/read')).toHaveLength(1);
+    expect(api.calls('API_PUSH_NOTIFY_READ')).toHaveLength(1);
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe('startMainApp', () => {
     (getLastNotificationResponse as jest.Mock).mockResolvedValue({
       notification: notification({ Url: '/notifications', PushNotificationId: '9' }),
     });
-    const api = scriptApi({ 'notification/checknotification': ok(summary), 'pushnotification/read': ok(true) });
+    const api = scriptApi({ API_CHECK_NOTIFICATION: ok(summary), API_PUSH_NOTIFY_READ: ok(true) });
     const navigation = fakeNavigation();
     const { service } = serviceWith({ isLoggedIn: true }, navigation);
     service.startMainApp();
@@ -236,7 +236,7 @@ describe('startMainApp', () => {
     await advance(0);
     expect(getPushPermission).toHaveBeenCalled();
     expect(api.sent.map((request) => request.path).sort()).toEqual(['notification/checknotification', 'pushnotification/read']);
-    expect(api.calls('pushnotification/read')[0].url).toMatch(/isBackground=false$/);
+    expect(api.calls('API_PUSH_NOTIFY_READ')[0].url).toMatch(/isBackground=false$/);
     expect(navigation.actions()).toHaveLength(1);
   });
 });
@@ -249,9 +249,9 @@ describe('a logout and a new sign-in within one run', () => {
       notification: notification({ Url: '/notifications', PushNotificationId: '9' }),
     });
     const api = scriptApi({
-      'notification/checknotification': ok(summary),
-      'pushnotification/read': ok(true),
-      'authorization/logout': ok(true),
+      API_CHECK_NOTIFICATION: ok(summary),
+      API_PUSH_NOTIFY_READ: ok(true),
+      API_LOGOUT: ok(true),
     });
     const navigation = fakeNavigation();
     const { service, ops, store } = serviceWith({ isLoggedIn: true, user: { id: 1 } as never }, navigation);
@@ -271,7 +271,7 @@ describe('a logout and a new sign-in within one run', () => {
     await advance(0);
     expect(isPollArmed()).toBe(true);
     expect(pollsOf(api)).toHaveLength(2);
-    expect(api.calls('pushnotification/read')).toHaveLength(2);
+    expect(api.calls('API_PUSH_NOTIFY_READ')).toHaveLength(2);
     expect(navigation.actions().filter((action) => action.type === 'NAVIGATE')).toHaveLength(2);
     expect(getPushPermission).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,7 @@
 import { seedMember } from '../../../fixtures/members';
 
 import { UNSUPPORTED_FILE_MESSAGE } from '@/core/api/GetFormFileBody';
-import { noReply, ok, refused, scriptApi, serviceWith, silent, type ScriptedReply } from './__testkit__/scripted';
+import { noReply, ok, refused, scriptApi, serviceWith, silent, type ScriptedReply, type EndpointName } from '@test/kit';
 import { AUTH_REQUEST_TIMEOUT_MS } from './authRequest';
 import type { AuthOperations } from './authService';
 import { AuthActionType, type AuthState, type UserProfile } from './types';
@@ -21,29 +21,29 @@ beforeEach(() => {
 
 type Case = {
   name: string;
-  path: string;
+  endpoint: EndpointName;
   run: (ops: AuthOperations) => Promise<unknown>;
   success: ScriptedReply;
 };
 
 const cases: Case[] = [
-  { name: 'authUpdateProfile', path: 'influencer/updateprofile', run: (ops) => ops.authUpdateProfile({ address: 'Yeni' }), success: ok({ ...member, address: 'Yeni' }) },
-  { name: 'authUpdatePhone', path: 'influencer/updatephone', run: (ops) => ops.authUpdatePhone('5551112233'), success: ok({ ...member, phone: '5551112233' }) },
-  { name: 'authUpdateProfilePhoto', path: 'influencer/uploadprofilephotomultipart', run: (ops) => ops.authUpdateProfilePhoto({ uri: 'file:///p/IMG_1.JPG' }), success: ok('http://127.0.0.1/new.jpg') },
-  { name: 'authDeleteProfilePhoto', path: 'influencer/deleteprofilephoto', run: (ops) => ops.authDeleteProfilePhoto(), success: ok(true) },
-  { name: 'authGetSettings', path: 'settings/getsettings', run: (ops) => ops.authGetSettings(), success: ok({ newsletter: false }) },
-  { name: 'authUpdateSettings', path: 'settings/updatesettings', run: (ops) => ops.authUpdateSettings({ sms: true }), success: ok(null) },
-  { name: 'authNewTermsAndCondition', path: 'influencer/confirmnewtermsandcondition', run: (ops) => ops.authNewTermsAndCondition(true), success: ok(null) },
+  { name: 'authUpdateProfile', endpoint: 'API_UPDATE_PROFILE', run: (ops) => ops.authUpdateProfile({ address: 'Yeni' }), success: ok({ ...member, address: 'Yeni' }) },
+  { name: 'authUpdatePhone', endpoint: 'API_UPDATE_PHONE', run: (ops) => ops.authUpdatePhone('5551112233'), success: ok({ ...member, phone: '5551112233' }) },
+  { name: 'authUpdateProfilePhoto', endpoint: 'API_UPDATE_PROFILE_PHOTO_BINARY', run: (ops) => ops.authUpdateProfilePhoto({ uri: 'file:///p/IMG_1.JPG' }), success: ok('http://127.0.0.1/new.jpg') },
+  { name: 'authDeleteProfilePhoto', endpoint: 'API_DELETE_PROFILE_PHOTO', run: (ops) => ops.authDeleteProfilePhoto(), success: ok(true) },
+  { name: 'authGetSettings', endpoint: 'API_GET_SETTINGS', run: (ops) => ops.authGetSettings(), success: ok({ newsletter: false }) },
+  { name: 'authUpdateSettings', endpoint: 'API_UPDATE_SETTINGS', run: (ops) => ops.authUpdateSettings({ sms: true }), success: ok(null) },
+  { name: 'authNewTermsAndCondition', endpoint: 'API_CONFIRM_NEW_TERMS_CONDITION', run: (ops) => ops.authNewTermsAndCondition(true), success: ok(null) },
 ];
 
 describe('record and account operations: the common frame', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each(cases)('$name shows the overlay during its call and ends it on success', async ({ path, run, success }) => {
+  it.each(cases)('$name shows the overlay during its call and ends it on success', async ({ endpoint, run, success }) => {
     const { ops, store } = serviceWith(signedIn);
     let loadingDuringCall: boolean | undefined;
     scriptApi({
-      [path]: () => {
+      [endpoint]: () => {
         loadingDuringCall = store.getState().isLoading;
         return success;
       },
@@ -53,9 +53,9 @@ describe('record and account operations: the common frame', () => {
     expect(store.getState().isLoading).toBe(false);
   });
 
-  it.each(cases)('$name: a refusal or no reply leaves the record and the settings alone', async ({ path, run }) => {
+  it.each(cases)('$name: a refusal or no reply leaves the record and the settings alone', async ({ endpoint, run }) => {
     for (const reply of [refused('Olmadı'), noReply]) {
-      scriptApi({ [path]: reply });
+      scriptApi({ [endpoint]: reply });
       const { ops, store, actions } = serviceWith(signedIn);
       await run(ops);
       expect(store.getState()).toMatchObject({ user: member, settings, isLoading: false, isLoggedIn: true });
@@ -64,9 +64,9 @@ describe('record and account operations: the common frame', () => {
     }
   });
 
-  it.each(cases)('$name gives up after 15000 ms', async ({ path, run }) => {
+  it.each(cases)('$name gives up after 15000 ms', async ({ endpoint, run }) => {
     jest.useFakeTimers();
-    scriptApi({ [path]: silent });
+    scriptApi({ [endpoint]: silent });
     const { ops, store } = serviceWith(signedIn);
     let settled: unknown = 'pending';
     void run(ops).then((reply) => (settled = reply));
@@ -79,7 +79,7 @@ describe('record and account operations: the common frame', () => {
 describe('record updates', () => {
   it('a profile update posts the whole record with the changes over it and takes the server record', async () => {
     const fromServer = { ...member, address: 'Yeni', totalPoint: 1300 };
-    const api = scriptApi({ 'influencer/updateprofile': ok(fromServer) });
+    const api = scriptApi({ API_UPDATE_PROFILE: ok(fromServer) });
     const { ops, store } = serviceWith(signedIn);
     const reply = await ops.authUpdateProfile({ address: 'Yeni' });
     expect(api.sent[0].json).toEqual({ ...member, address: 'Yeni' });
@@ -90,7 +90,7 @@ describe('record updates', () => {
   });
 
   it('a profile update without fields posts the record unchanged', async () => {
-    const api = scriptApi({ 'influencer/updateprofile': ok({ ...member, hasAffiliateAccount: true }) });
+    const api = scriptApi({ API_UPDATE_PROFILE: ok({ ...member, hasAffiliateAccount: true }) });
     const { ops, store } = serviceWith(signedIn);
     await ops.authUpdateProfile();
     expect(api.sent[0].json).toEqual(member);
@@ -98,7 +98,7 @@ describe('record updates', () => {
   });
 
   it('a phone update sends the record with the new number', async () => {
-    const api = scriptApi({ 'influencer/updatephone': ok({ ...member, phone: '5551112233' }) });
+    const api = scriptApi({ API_UPDATE_PHONE: ok({ ...member, phone: '5551112233' }) });
     const { ops, store } = serviceWith(signedIn);
     await ops.authUpdatePhone('5551112233');
     expect(api.sent[0].json).toEqual({ ...member, phone: '5551112233' });
@@ -108,7 +108,7 @@ describe('record updates', () => {
   it('a reply that arrives after a logout signs nobody in again', async () => {
     const { ops, store } = serviceWith(signedIn);
     scriptApi({
-      'influencer/updateprofile': () => {
+      API_UPDATE_PROFILE: () => {
         store.dispatch({ type: AuthActionType.LoggedOut });
         return ok(member);
       },
@@ -122,7 +122,7 @@ describe('profile photo', () => {
   it('uploads the file as a multipart body and patches the record as it stands when the reply arrives', async () => {
     const { ops, store } = serviceWith(signedIn);
     const api = scriptApi({
-      'influencer/uploadprofilephotomultipart': () => {
+      API_UPDATE_PROFILE_PHOTO_BINARY: () => {
         // The record changed while the upload ran.
         store.dispatch({ type: AuthActionType.ProfileUpdated, user: { ...member, phone: '5550000000' } });
         return ok('http://127.0.0.1/new.jpg');
@@ -148,7 +148,7 @@ describe('profile photo', () => {
     ['a refusal', refused('Olmadı'), false, member.profilePhoto],
     ['no reply', noReply, null, member.profilePhoto],
   ])('deletion after %s resolves to %s', async (_case, reply, expected, photo) => {
-    const api = scriptApi({ 'influencer/deleteprofilephoto': reply });
+    const api = scriptApi({ API_DELETE_PROFILE_PHOTO: reply });
     const { ops, store } = serviceWith(signedIn);
     await expect(ops.authDeleteProfilePhoto()).resolves.toBe(expected);
     expect(api.sent[0]).toMatchObject({ method: 'DELETE', body: undefined });
@@ -158,14 +158,14 @@ describe('profile photo', () => {
 
 describe('settings and renewed terms', () => {
   it('loading the settings stores them', async () => {
-    scriptApi({ 'settings/getsettings': ok({ newsletter: false, sms: true }) });
+    scriptApi({ API_GET_SETTINGS: ok({ newsletter: false, sms: true }) });
     const { ops, store } = serviceWith(signedIn);
     await ops.authGetSettings();
     expect(store.getState().settings).toEqual({ newsletter: false, sms: true });
   });
 
   it('saving merges the changes into the current settings and answers with the merged record', async () => {
-    const api = scriptApi({ 'settings/updatesettings': ok('ok') });
+    const api = scriptApi({ API_UPDATE_SETTINGS: ok('ok') });
     const { ops, store } = serviceWith(signedIn);
     const reply = await ops.authUpdateSettings({ sms: true });
     expect(api.sent[0].json).toEqual({ newsletter: true, sms: true });
@@ -179,7 +179,7 @@ describe('settings and renewed terms', () => {
   ])('consent with newsletter %s clears the flag on the current record and keeps the settings', async (permission, text) => {
     const { ops, store } = serviceWith({ ...signedIn, user: { ...member, showTermsAndCondition: true } });
     const api = scriptApi({
-      'influencer/confirmnewtermsandcondition': () => {
+      API_CONFIRM_NEW_TERMS_CONDITION: () => {
         store.dispatch({ type: AuthActionType.SettingsUpdated, settings: { newsletter: permission } });
         return ok(null);
       },
@@ -194,12 +194,12 @@ describe('settings and renewed terms', () => {
 
 describe('password operations', () => {
   it.each([
-    ['authSendVerifyEmail', 'influencer/sendverificationemail', { email: 'a@b.c', password: 'Gizli123' }],
-    ['authSendPassResetEmail', 'influencer/sendpasswordresetemail', { email: 'a@b.c' }],
-    ['authChangePass', 'influencer/changepassword', { oldpassword: 'Eski123a', newPassword: 'Yeni123a', confirmPassword: 'Yeni123a' }],
-    ['authResetPass', 'influencer/resetpassword', { email: 'a@b.c', code: '1234', newPassword: 'Yeni123a', confirmPassword: 'Yeni123a' }],
-  ] as const)('%s posts its fields and changes no state', async (name, path, fields) => {
-    const api = scriptApi({ [path]: ok('E-posta gönderildi') });
+    ['authSendVerifyEmail', 'API_SEND_VERIFY_EMAIL', { email: 'a@b.c', password: 'Gizli123' }],
+    ['authSendPassResetEmail', 'API_SEND_PASS_RESET_EMAIL', { email: 'a@b.c' }],
+    ['authChangePass', 'API_CHANGE_PASS', { oldpassword: 'Eski123a', newPassword: 'Yeni123a', confirmPassword: 'Yeni123a' }],
+    ['authResetPass', 'API_RESET_PASS', { email: 'a@b.c', code: '1234', newPassword: 'Yeni123a', confirmPassword: 'Yeni123a' }],
+  ] as const)('%s posts its fields and changes no state', async (name, endpoint, fields) => {
+    const api = scriptApi({ [endpoint]: ok('E-posta gönderildi') });
     const { ops, store, actions } = serviceWith(signedIn);
     const reply = await (ops[name] as (fields: object) => Promise<unknown>)(fields);
     expect(reply).toMatchObject({ result: 'E-posta gönderildi' });

@@ -6,7 +6,6 @@ import { appleSignIn } from '@/core/platform/appleSignIn';
 import { setCrashReporterUser } from '@/core/platform/crashReporter';
 import { facebookLogin, getFacebookAccessToken } from '@/core/platform/facebookLogin';
 import { googleSignIn, googleSignOut, requireGoogleServices } from '@/core/platform/googleSignIn';
-import { secureStore } from '@/core/platform/secureStore';
 import {
   fakeNavigation,
   mainAppState,
@@ -18,24 +17,14 @@ import {
   serviceWith,
   signedOutState,
   silent,
+  secureValues,
   type ScriptedReply,
-} from './__testkit__/scripted';
+} from '@test/kit';
 import { AUTH_REQUEST_TIMEOUT_MS } from './authRequest';
 import { armPoll, isPollArmed } from './pollTimer';
 import { SIGN_OUT_DELAY_MS } from './signInOperations';
 import { AuthActionType } from './types';
 
-jest.mock('@/core/platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
 jest.mock('@/core/platform/crashReporter', () => ({ setCrashReporterUser: jest.fn(), captureError: jest.fn() }));
 jest.mock('@/core/platform/facebookLogin', () => ({ facebookLogin: jest.fn(), getFacebookAccessToken: jest.fn() }));
 jest.mock('@/core/platform/googleSignIn', () => ({
@@ -46,7 +35,7 @@ jest.mock('@/core/platform/googleSignIn', () => ({
 }));
 jest.mock('@/core/platform/appleSignIn', () => ({ appleSignIn: jest.fn() }));
 
-const secure = (secureStore as unknown as { values: Map<string, string> }).values;
+const secure = secureValues;
 const member = seedMember.profile;
 const signInReply = (extra: object = {}) => ok({ user: member, token: 'new-login-token', ...extra });
 
@@ -86,7 +75,7 @@ describe('getAuthState', () => {
 
   it('signs in with the profile and keeps the stored token', async () => {
     secure.set('token', 'stored');
-    const api = scriptApi({ 'influencer/getprofile': ok(member) });
+    const api = scriptApi({ API_GET_PROFILE: ok(member) });
     const { ops, store, actions } = serviceWith({ isLoading: true });
     await ops.getAuthState();
     await advance(0);
@@ -117,11 +106,11 @@ describe('getAuthState', () => {
   ])('after %s logs out in full', async (_case, reply) => {
     secure.set('token', 'expired');
     await AsyncStorage.multiSet([['user', '{}'], ['settings', '{}'], ['local_settings', '{"menu":true}']]);
-    const api = scriptApi({ 'influencer/getprofile': reply, 'authorization/logout': ok(null) });
+    const api = scriptApi({ API_GET_PROFILE: reply, API_LOGOUT: ok(null) });
     const { ops, store } = serviceWith({ isLoading: true });
     const done = ops.getAuthState();
     await advance(0);
-    expect(api.calls('authorization/logout')).toHaveLength(1);
+    expect(api.calls('API_LOGOUT')).toHaveLength(1);
     expect(secure.has('token')).toBe(false);
     expect(await kv('user')).toBeNull();
     expect(await kv('settings')).toBeNull();
@@ -144,7 +133,7 @@ describe('getAuthState', () => {
   ])('after %s keeps the token, asks for no logout and ends loading signed out', async (_case, reply, wait) => {
     secure.set('token', 'stored');
     await AsyncStorage.setItem('user', '{"id":1}');
-    const api = scriptApi({ 'influencer/getprofile': reply });
+    const api = scriptApi({ API_GET_PROFILE: reply });
     const { ops, store, actions } = serviceWith({ isLoading: true });
     const done = ops.getAuthState();
     await advance(wait);
@@ -154,13 +143,13 @@ describe('getAuthState', () => {
     expect(actions).not.toContain(AuthActionType.LoggedOut);
     expect(secure.get('token')).toBe('stored');
     expect(await kv('user')).toBe('{"id":1}');
-    expect(api.calls('authorization/logout')).toEqual([]);
+    expect(api.calls('API_LOGOUT')).toEqual([]);
   });
 });
 
 describe('authLogin', () => {
   it('signs in, stores the token, the record and the provider, and names the member to the crash reporter', async () => {
-    const api = scriptApi({ 'authorization/login': signInReply() });
+    const api = scriptApi({ API_LOGIN: signInReply() });
     const { ops, store, states } = serviceWith();
     const reply = await ops.authLogin('ayse@example.com', 'Gizli123');
     await advance(0);
@@ -189,7 +178,7 @@ describe('authLogin', () => {
     ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
     ['a success without a record', ok({ token: 'x' }), 0],
   ])('after %s stays signed out with the overlay off and still stores the provider', async (_case, script, wait) => {
-    scriptApi({ 'authorization/login': script });
+    scriptApi({ API_LOGIN: script });
     const { ops, store } = serviceWith();
     const done = ops.authLogin('ayse@example.com', 'Gizli123');
     await advance(wait);
@@ -222,7 +211,7 @@ describe('authFBLogin', () => {
   });
 
   it('a registered account signs in and the main app is reset to its tabs after the next frame', async () => {
-    const api = scriptApi({ 'authorization/facebooklogin': signInReply({ isRegistered: true, email: 'a@b.c' }) });
+    const api = scriptApi({ API_FB_LOGIN: signInReply({ isRegistered: true, email: 'a@b.c' }) });
     const navigation = fakeNavigation(signedOutState);
     const { ops, store, states } = serviceWith({}, navigation);
     const reply = await ops.authFBLogin();
@@ -249,7 +238,7 @@ describe('authFBLogin', () => {
   });
 
   it('an account that is not registered stays signed out and hands over the server e-mail with empty names', async () => {
-    scriptApi({ 'authorization/facebooklogin': ok({ isRegistered: false, email: 'yeni@example.com' }) });
+    scriptApi({ API_FB_LOGIN: ok({ isRegistered: false, email: 'yeni@example.com' }) });
     const navigation = fakeNavigation();
     const { ops, store } = serviceWith({}, navigation);
     const reply = await ops.authFBLogin();
@@ -260,7 +249,7 @@ describe('authFBLogin', () => {
   });
 
   it('a refusal comes back with its message and the outside-account data', async () => {
-    scriptApi({ 'authorization/facebooklogin': refused('Facebook hesabı doğrulanamadı') });
+    scriptApi({ API_FB_LOGIN: refused('Facebook hesabı doğrulanamadı') });
     const reply = await serviceWith().ops.authFBLogin();
     expect(reply).toMatchObject({ isError: true, errorMessage: 'Facebook hesabı doğrulanamadı', exLoginData: { email: '' } });
   });
@@ -277,7 +266,7 @@ describe('authFBLogin', () => {
   });
 
   it('no reply resolves to null', async () => {
-    scriptApi({ 'authorization/facebooklogin': noReply });
+    scriptApi({ API_FB_LOGIN: noReply });
     await expect(serviceWith().ops.authFBLogin()).resolves.toBeNull();
   });
 });
@@ -285,7 +274,7 @@ describe('authFBLogin', () => {
 describe('authGoogleLogin and authAppleLogin', () => {
   it('Google: a registered account signs in; names and e-mail come from the account', async () => {
     (googleSignIn as jest.Mock).mockResolvedValue({ idToken: 'g-id', givenName: 'Ayşe', familyName: 'Yıldız', email: 'a@g.test' });
-    const api = scriptApi({ 'authorization/googlelogin': signInReply({ isRegistered: true }) });
+    const api = scriptApi({ API_GOOGLE_LOGIN: signInReply({ isRegistered: true }) });
     const { ops, store } = serviceWith();
     const reply = await ops.authGoogleLogin();
     expect(JSON.parse(api.sent[0].body as string)).toEqual({ accessToken: 'g-id' });
@@ -302,7 +291,7 @@ describe('authGoogleLogin and authAppleLogin', () => {
     ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
   ])('Google: after %s the member stays signed out with the overlay off', async (_case, script, wait) => {
     (googleSignIn as jest.Mock).mockResolvedValue({ idToken: 'g-id', givenName: 'Ayşe', familyName: 'Yıldız', email: 'a@g.test' });
-    scriptApi({ 'authorization/googlelogin': script });
+    scriptApi({ API_GOOGLE_LOGIN: script });
     const { ops, store, states } = serviceWith();
     const done = ops.authGoogleLogin();
     await advance(wait);
@@ -338,7 +327,7 @@ describe('authGoogleLogin and authAppleLogin', () => {
 
   it('Apple: the full name is split, the e-mail comes from the reply', async () => {
     (appleSignIn as jest.Mock).mockResolvedValue({ identityToken: 'apple-id', fullName: 'Ayşe Nur Yıldız' });
-    scriptApi({ 'authorization/applelogin': ok({ isRegistered: false, email: 'gizli@privaterelay.test' }) });
+    scriptApi({ API_APPLE_LOGIN: ok({ isRegistered: false, email: 'gizli@privaterelay.test' }) });
     const { ops, store } = serviceWith();
     const reply = await ops.authAppleLogin();
     expect(reply?.exLoginData).toEqual({ name: 'Ayşe Nur', surname: 'Yıldız', email: 'gizli@privaterelay.test', token: 'apple-id', provider: 'Apple' });
@@ -367,7 +356,7 @@ describe('authLogout', () => {
     secure.set('token', 'stored');
     await AsyncStorage.multiSet([['user', '{}'], ['settings', '{}'], ['lastLoginProvider', 'Facebook'], ['local_settings', '{"isTutorialSeen":true}']]);
     armPoll(() => undefined, 10000);
-    const api = scriptApi({ 'authorization/logout': reply });
+    const api = scriptApi({ API_LOGOUT: reply });
     const navigation = fakeNavigation();
     const { ops, store, service } = serviceWith(signedIn, navigation);
     let finished = false;
@@ -378,7 +367,7 @@ describe('authLogout', () => {
       expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'AppBottomTab' }] } }),
     ]);
     await advance(wait);
-    expect(api.calls('authorization/logout')[0]).toMatchObject({ method: 'POST', body: '{}' });
+    expect(api.calls('API_LOGOUT')[0]).toMatchObject({ method: 'POST', body: '{}' });
     expect(secure.has('token')).toBe(false);
     expect(await kv('user')).toBeNull();
     expect(await kv('settings')).toBeNull();
@@ -409,7 +398,7 @@ describe('authDelete', () => {
     ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
   ])('after %s changes nothing', async (_case, reply, wait) => {
     secure.set('token', 'stored');
-    scriptApi({ 'influencer/deleteaccount': reply });
+    scriptApi({ API_DELETE: reply });
     const navigation = fakeNavigation();
     const { ops, store } = serviceWith(signedIn, navigation);
     const done = ops.authDelete();
@@ -424,7 +413,7 @@ describe('authDelete', () => {
   it('a success cleans up at once and shows the deleted state 1000 ms later, without a logout call', async () => {
     secure.set('token', 'stored');
     armPoll(() => undefined, 10000);
-    const api = scriptApi({ 'influencer/deleteaccount': ok(true) });
+    const api = scriptApi({ API_DELETE: ok(true) });
     const navigation = fakeNavigation();
     const { ops, store } = serviceWith(signedIn, navigation);
     const reply = await ops.authDelete();
@@ -450,7 +439,7 @@ describe('authRegister', () => {
     ['an e-mail registration', fields, false],
     ['an outside-account registration', { ...fields, accessToken: 'fb-access-token', registerProvider: 'Facebook' }, true],
   ])('%s that succeeds signs in: %s', async (_case, given, signedIn) => {
-    const api = scriptApi({ 'influencer/register': signInReply() });
+    const api = scriptApi({ API_REGISTER: signInReply() });
     const { ops, store } = serviceWith();
     await ops.authRegister(given);
     await advance(0);
@@ -460,7 +449,7 @@ describe('authRegister', () => {
   });
 
   it('a refusal comes back unchanged and signs nobody in', async () => {
-    scriptApi({ 'influencer/register': refused('Bu e-posta kayıtlı') });
+    scriptApi({ API_REGISTER: refused('Bu e-posta kayıtlı') });
     const { ops, store } = serviceWith();
     const reply = await ops.authRegister({ ...fields, accessToken: 't' });
     expect(reply?.errorMessage).toBe('Bu e-posta kayıtlı');
@@ -471,7 +460,7 @@ describe('authRegister', () => {
     ['no reply', noReply, 0],
     ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
   ])('after %s resolves to null and signs nobody in', async (_case, script, wait) => {
-    scriptApi({ 'influencer/register': script });
+    scriptApi({ API_REGISTER: script });
     const { ops, store } = serviceWith();
     const done = ops.authRegister({ ...fields, accessToken: 't' });
     await advance(wait);

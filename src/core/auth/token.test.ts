@@ -1,27 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/core/platform/secureStore';
+import { memorySecureStore as secure, resetStores, secureValues } from '@test/kit/stores';
 import { getToken } from './token';
 
-const secureValues = new Map<string, string>();
-
-jest.mock('@/core/platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(),
-    setItem: jest.fn(),
-    removeItem: jest.fn(),
-  },
-}));
-
-const secure = secureStore as jest.Mocked<typeof secureStore>;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
-  secure.getItem.mockImplementation(async (key) => secureValues.get(key) ?? null);
-  secure.setItem.mockImplementation(async (key, value) => void secureValues.set(key, value));
-  secure.removeItem.mockImplementation(async (key) => void secureValues.delete(key));
-});
+beforeEach(resetStores);
 
 describe('getToken', () => {
   it('reads the secure store', async () => {

@@ -120,4 +120,19 @@ describe('usePagedList', () => {
     await act(async () => result.current.refresh());
     await waitFor(() => expect(result.current.items).toEqual([2]));
   });
+
+  it('loads when empty on focus: not while a request runs, not over entries, again after an empty answer', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load, loadOnMount: false }));
+    await act(async () => result.current.loadIfEmpty());
+    await act(async () => result.current.loadIfEmpty()); // page 1 still on its way
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(page([], 0));
+    await act(async () => result.current.loadIfEmpty());
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(page([1], 1));
+    await act(async () => result.current.loadIfEmpty());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current.items).toEqual([1]);
+  });
 });

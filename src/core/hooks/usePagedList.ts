@@ -31,6 +31,8 @@ export type PagedList<T> = {
   isEmpty: boolean;
   refresh: () => void;
   loadMore: () => void;
+  /** Loads page 1 when the list holds nothing and no request runs; made for `useFocusEffect`. */
+  loadIfEmpty: () => void;
 };
 
 /**
@@ -58,7 +60,7 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0 });
+  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0 });
   const mounted = useRef(true);
 
   const fetchPage = useCallback(
@@ -87,6 +89,7 @@ export function usePagedList<T>({
       state.nextPage = pageNumber + 1;
       state.totalPages = Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
+      state.count = replace ? pageItems.length : state.count + pageItems.length;
       setLastResult(result);
       setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
       if (replace) setAnsweredEmpty(pageItems.length === 0);
@@ -111,6 +114,11 @@ export function usePagedList<T>({
     void fetchPage(state.nextPage, false);
   }, [endRule, fetchPage]);
 
+  const loadIfEmpty = useCallback(() => {
+    if (paging.current.busy || paging.current.count > 0) return;
+    refresh();
+  }, [refresh]);
+
   useEffect(() => {
     mounted.current = true;
     // Starting the first load is the effect's purpose; its state changes are the load's.
@@ -130,5 +138,6 @@ export function usePagedList<T>({
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
     refresh,
     loadMore,
+    loadIfEmpty,
   };
 }

@@ -1,22 +1,19 @@
 /*
  * Test equipment, not part of the app: a page for the browser tests of the
  * kit's viewers, links and sharing, until real screens use them. It exists
- * only in builds made with KAVELIN_TEST_PAGES=1 (see app.config.ts), and only
- * under the path /__kit/.
+ * only in builds made with KAVELIN_TEST_PAGES=1 (see metro.config.js and
+ * TestPagesRoot), and only under the path /__kit/.
  */
 import { NavigationContainer, useLinkTo, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { AlertHost } from '@/core/platform/alert';
 import { getText } from '@/core/texts';
 import { AppButton } from '../components/AppButton';
 import { PdfReader } from '../media/PdfReader';
 import { RichText } from '../richtext/RichText';
 import { share } from '../share/share';
+import { ThemeHelper } from '../theme/ThemeContext';
 import { KitFields } from './KitFieldsPage';
 import { KitFrame } from './KitFramePage';
 
@@ -65,11 +62,11 @@ const standIn = (name: string) =>
 const RateAndReview = standIn('RateAndReview');
 const SocialSelling = standIn('SocialSelling');
 
+/** The kit's pages; the test root puts them inside the app's own providers. */
 export function KitTestPage() {
   return (
-    <SafeAreaProvider>
-      {/* As at the app's root: the keyboard-safe area needs its provider. */}
-      <KeyboardProvider>
+    // As on a light screen of the app, for the parts that follow the theme.
+    <ThemeHelper value="light">
       <NavigationContainer linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="KitMedia" component={KitMedia} />
@@ -79,9 +76,7 @@ export function KitTestPage() {
           <Stack.Screen name="SocialSelling" component={SocialSelling} />
         </Stack.Navigator>
       </NavigationContainer>
-      </KeyboardProvider>
-      <AlertHost />
-    </SafeAreaProvider>
+    </ThemeHelper>
   );
 }
 

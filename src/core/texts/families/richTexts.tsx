@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppHeader } from '@/ui/components/AppHeader';
-import { AppText } from '@/ui/components/AppText';
-import { Br } from '@/ui/components/Br';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { Colors } from '@/ui/theme/colors';
-import { Fonts } from '@/ui/theme/metrics';
-import { wp } from '@/ui/theme/scaling';
-import { DefaultTheme } from '@/ui/theme/themes';
 import { textFunction, toText, type TextEntry, type TextParam } from '../entries';
+import { richTextKit, type RichHeadingProps, type RichParagraphProps } from '../richTextKit';
 
 /* eslint-disable react/display-name -- each entry builds its tree when called in place; none is mounted as a component */
 
 /*
- * Messages with emphasised runs and links, drawn with the kit's text
- * components. Each call builds a fresh tree from the fixed wording and the
+ * Messages with emphasised runs and links, drawn with the text components the
+ * kit registers (see richTextKit). Each call builds a fresh tree from the fixed wording and the
  * parameters of that call; a link acts on the navigation handle of that call.
  */
 
@@ -29,10 +22,29 @@ const navigateOn =
     if (typeof navigate === 'function') navigate.call(handle, name, params);
   };
 
+// Each part is looked up when drawn, so the kit may register after this module loads.
+function AppText(props: RichParagraphProps) {
+  const { Paragraph } = richTextKit();
+  return <Paragraph {...props} />;
+}
+function AppHeader(props: RichHeadingProps) {
+  const { Heading } = richTextKit();
+  return <Heading {...props} />;
+}
+function Br() {
+  const { Break } = richTextKit();
+  return <Break />;
+}
 /** An emphasised run in bold, in the size of the paragraph around it. */
 function Bold({ children, color }: { children: ReactNode; color?: string }) {
-  return <Text style={[styles.bold, color !== undefined && { color }]}>{children}</Text>;
+  const { Emphasis } = richTextKit();
+  return <Emphasis color={color}>{children}</Emphasis>;
 }
+function IconRow(props: { icon: string; color: string; size: number; children?: ReactNode }) {
+  const { IconRow: Row } = richTextKit();
+  return <Row {...props} />;
+}
+const colors = () => richTextKit().colors;
 
 const text = (value: TextParam) => toText(value);
 
@@ -85,7 +97,7 @@ export const richTexts = {
           'İçeriğini ilgili projenin sayfasından, son katılım gününe kadar değiştirebilirsin. Katılımının sonucuyla ilgili bilgilendirme, proje kapandıktan sonra Kavelin uygulaması üzerinden tarafına yapılacaktır. Proje kazananları, ilgili proje sayfalarında belirlenen tarihlerde açıklanacaktır.'
         }
       </AppText>
-      <AppHeader type="h5" color={Colors.pink} textAlign="center" offsetBottom="xxxs">
+      <AppHeader type="h5" color={colors().pink} textAlign="center" offsetBottom="xxxs">
         {'İçeriğin onaylanırsa'}
       </AppHeader>
       <AppText textAlign="center" offsetBottom="xl">
@@ -94,12 +106,11 @@ export const richTexts = {
           ' kazanacaksın. Unutma, içeriğinin onaylanması projeyi kazandığın anlamına gelmemektedir. Onaylı içerikler arasından büyük ödülü kazananlar ayrıca belirlenecektir.'
         }
       </AppText>
-      <View style={styles.centredRow}>
-        <AppIcon icon="crown-solid-alt" color={Colors.orange} size={wp(25)} style={styles.rowIcon} />
-        <AppHeader type="h5" color={Colors.orange} textAlign="center" offsetBottom="xxxs">
+      <IconRow icon="crown-solid-alt" color={colors().orange} size={25}>
+        <AppHeader type="h5" color={colors().orange} textAlign="center" offsetBottom="xxxs">
           {'Projeyi kazanırsan'}
         </AppHeader>
-      </View>
+      </IconRow>
       <AppText textAlign="center" offsetBottom="lg">
         {'Projeyi kazananlar arasında seçilirsen '}
         <AppText type="p1Bold">{['ek ', text(points), ' KavPuan'].join('')}</AppText>
@@ -162,7 +173,7 @@ export const richTexts = {
     <>
       <Bold>{'İlk satış linkine'}</Bold>
       {' 💎'}
-      <Bold color={Colors.pink}>{'200 KavPuan'}</Bold>
+      <Bold color={colors().pink}>{'200 KavPuan'}</Bold>
       {' '}
       <Bold>{'hediye!'}</Bold>
     </>
@@ -288,13 +299,13 @@ export const richTexts = {
       <AppText>
         {'Puan kazanmaya devam etmek için '}
         <Br />
-        <AppText color={DefaultTheme.secondary} onPress={open('/rateandreview')}>
+        <AppText color={colors().secondary} onPress={open('/rateandreview')}>
           {'Ürün Yorumla'}
         </AppText>
         {' '}
         {'ve'}
         {' '}
-        <AppText color={DefaultTheme.secondary} onPress={open('/socialselling')}>
+        <AppText color={colors().secondary} onPress={open('/socialselling')}>
           {'Satış Yap'}
         </AppText>
         <Br />
@@ -314,9 +325,3 @@ export const richTexts = {
     </AppText>
   )),
 } as const satisfies Record<string, TextEntry>;
-
-const styles = StyleSheet.create({
-  bold: { fontFamily: Fonts.bold },
-  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  rowIcon: { marginRight: wp(10) },
-});

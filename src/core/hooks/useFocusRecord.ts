@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+
+import type { ApiResponse } from '@/core/types';
+import { useLatestCall } from './useLatestCall';
+
+export type FocusRecordOptions = {
+  /** The screen's parameters: a change loads anew and forgets the record shown for the old ones. */
+  deps: DependencyList;
+  /**
+   * A refused or missing reply (a success without a `result` counts as
+   * missing); the record shown so far stays.
+   */
+  onRefusal?: (reply: ApiResponse | null) => void;
+};
+
+const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+export type FocusRecord<T> = {
+  /** null until the first success for the current parameters. */
+  record: T | null;
+  isLoading: boolean;
+  reload: () => void;
+  /** Lays a partial update over the record (nothing while there is none). */
+  merge: (patch: Partial<T>) => void;
+};
+
+/**
+ * The record of a detail screen: loaded on every focus and on every change of
+ * its parameters; only the latest call's reply counts, and one that arrives
+ * after the screen lost focus or closed changes nothing.
+ */
+export function useFocusRecord<T>(
+  load: () => Promise<ApiResponse<T> | null>,
+  { deps, onRefusal }: FocusRecordOptions,
+): FocusRecord<T> {
+  const [record, setRecord] = useState<T | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const latest = useLatestCall({ dropOnBlur: true });
+
+  const loadRef = useRef(load);
+  const onRefusalRef = useRef(onRefusal);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+    onRefusalRef.current = onRefusal;
+  });
+
+  const lastCall = useRef(0);
+
+  const reload = useCallback(() => {
+    lastCall.current += 1;
+    const call = lastCall.current;
+    setLoading(true);
+    void latest.run(
+      () => loadRef.current(),
+      (reply) => {
+        const result = reply && !reply.isError ? reply.result : undefined;
+        if (result === undefined || result === null) {
+          onRefusalRef.current?.(reply && reply.isError ? reply : null);
+          return;
+        }
+        setRecord(result);
+      },
+    ).then(() => {
+      // Also after a dropped reply, unless a newer call is under way.
+      if (call === lastCall.current) setLoading(false);
+    });
+  }, [latest]);
+
+  // New parameters: the record of the old ones must not show under them, and the focus effect runs again.
+  const [params, setParams] = useState({ deps, version: 0 });
+  if (!sameDeps(params.deps, deps)) {
+    setParams({ deps, version: params.version + 1 });
+    setRecord(null);
+  }
+  const version = params.version;
+
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      return latest.cancel;
+      // The version stands for the parameters.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reload, latest, version]),
+  );
+
+  const merge = useCallback((patch: Partial<T>) => {
+    setRecord((previous) => (previous === null ? previous : { ...previous, ...patch }));
+  }, []);
+
+  return { record, isLoading, reload, merge };
+}

@@ -1,0 +1,53 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { AppPartialLoading } from '../components/AppPartialLoading';
+import { AppScrollView, type AppScrollViewProps } from './AppScrollView';
+
+/** What the list view needs of a paging hook (the page-numbered and the cursor one both give it). */
+export type PagedListState<T> = {
+  items: T[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  /** The first page was answered and held nothing. */
+  isEmpty: boolean;
+  refresh: () => void;
+  /** The end of the list was reached at rest. */
+  loadMore: () => void;
+};
+
+export type PagedListProps<T> = {
+  list: PagedListState<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Drawn in place of the entries once the first page came back empty. */
+  empty?: ReactNode;
+  testID?: string;
+} & Omit<
+  AppScrollViewProps<T>,
+  'isFlat' | 'data' | 'renderItem' | 'keyExtractor' | 'refreshControlRefreshing' | 'refreshControlOnRefresh' | 'onScrollReachEnd'
+>;
+
+/**
+ * The kit's paged list: pull to refresh asks page 1, the end of the list asks
+ * the next page, a small loader stands under the entries while a page is on
+ * its way, and the empty content replaces them once page 1 was empty.
+ */
+export function PagedList<T>({ list, renderItem, keyExtractor, empty, testID = 'paged-list', ...rest }: PagedListProps<T>) {
+  const loadingMore = list.isLoading && !list.isRefreshing && list.items.length > 0;
+  return (
+    <AppScrollView<T>
+      testID={testID}
+      {...rest}
+      isFlat
+      data={list.items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      refreshControlRefreshing={list.isRefreshing}
+      refreshControlOnRefresh={list.refresh}
+      onScrollReachEnd={list.loadMore}
+      ListFooterComponent={loadingMore ? <AppPartialLoading testID="paged-list-loader" /> : null}
+      ListEmptyComponent={list.isEmpty && !list.isRefreshing ? (empty as ReactElement | null | undefined) ?? null : null}
+    />
+  );
+}

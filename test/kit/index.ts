@@ -1,0 +1,20 @@
+export { renderScreen, SCREEN_ROUTE, type RenderScreenOptions, type RenderedScreen, type ShownAlert } from './renderScreen';
+export {
+  scriptApi,
+  takeUnscriptedCalls,
+  endpointsOf,
+  ok,
+  refused,
+  noReply,
+  notJson,
+  silent,
+  type ApiScript,
+  type EndpointName,
+  type ScriptEntry,
+  type ScriptedApi,
+  type ScriptOptions,
+  type ScriptedReply,
+  type SentRequest,
+} from './scriptedApi';
+export { serviceWith, fakeNavigation, mainAppState, signedOutState } from './authService';
+export { memorySecureStore, secureValues, resetStores } from './stores';
