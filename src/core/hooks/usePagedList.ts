@@ -60,7 +60,8 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0 });
+  // `ended`: a later page came back empty, so no page follows it whatever the counts say.
+  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0, ended: false });
   const mounted = useRef(true);
 
   const fetchPage = useCallback(
@@ -90,6 +91,7 @@ export function usePagedList<T>({
       state.totalPages = Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
       state.count = replace ? pageItems.length : state.count + pageItems.length;
+      state.ended = !replace && pageItems.length === 0;
       setLastResult(result);
       setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
       if (replace) setAnsweredEmpty(pageItems.length === 0);
@@ -105,7 +107,7 @@ export function usePagedList<T>({
 
   const loadMore = useCallback(() => {
     const state = paging.current;
-    if (state.busy) return;
+    if (state.busy || state.ended) return;
     const hasMore =
       endRule === 'currentPage'
         ? state.currentPage < state.totalPages

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useLatestCall } from '@/core/hooks';
 import { getText } from '@/core/texts';
+import type { ApiResponse } from '@/core/types';
 import { openRoute, type StackScreenComponentProps } from '@/shell/blocks';
 import { AppButton, AppIcon, AppScreenContainer, AppText, BottomFixedElement, RadioButtonForm, type RadioOption } from '@/ui';
 import { Block } from '@/ui/components/Block';
@@ -52,7 +53,7 @@ export function AcademyFilterListScreen({ config, navigation, screenTheme, heade
     AnalyticsHelper.screen(FILTER_SCREEN_VIEW, FILTER_SCREEN_VIEW);
     void categoryCall.run(
       () => config.api.getCategories(),
-      (reply) => {
+      (reply: ApiResponse<AcademyCategory[]> | null) => {
         // No categories, or none that came: the section stays hidden and the sorts still work.
         if (!reply || reply.isError || !Array.isArray(reply.result)) return;
         setCategories(reply.result.filter(isCategory).map((category) => ({ optionId: category.categoryId, name: category.name })));

@@ -4,7 +4,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 import { seedAcademyCategories } from '@fixtures/academy';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { VideoScreen } from '@/ui';
-import { noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
+import { noReply, ok, refused, renderScreen, type ApiScript, type ScriptedReply, type SentRequest } from '@test/kit';
 import { AcademyStackNavigator, DigitalAcademyStackNavigator } from '../AcademyStackNavigator';
 import type { AcademyVideo } from '../types';
 
@@ -45,7 +45,7 @@ const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 1000 }, layoutMeasureme
 const scrollToEnd = async () => fireEvent(screen.getByTestId('academy-list'), 'momentumScrollEnd', atEnd);
 const shownIds = () => screen.queryAllByTestId(/^academy-video-\d+$/).map((node) => Number(node.props.testID.split('-').pop()));
 
-const renderAcademy = (replies: Parameters<typeof renderScreen>[1]['replies'], partner = false) =>
+const renderAcademy = (replies: ApiScript, partner = false) =>
   renderScreen(partner ? DigitalAcademyStackNavigator : AcademyStackNavigator, {
     replies,
     routes: [{ name: 'VideoModal', component: VideoScreen }],

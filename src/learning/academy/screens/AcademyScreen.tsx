@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal, useLatestCall, usePagedList } from '@/core/hooks';
 import { getText } from '@/core/texts';
+import type { ApiResponse } from '@/core/types';
 import { openRoute, type StackScreenComponentProps } from '@/shell/blocks';
 import { AppHeader, AppPartialLoading, AppScreenContainer, AppTextInput } from '@/ui';
 import { Block } from '@/ui/components/Block';
@@ -13,7 +14,7 @@ import { Spacings } from '@/ui/theme/metrics';
 
 import { ACADEMY, DIGITAL_ACADEMY, type AcademyConfig } from '../academyConfig';
 import { AcademyVideoCard } from '../components/AcademyVideoCard';
-import type { AcademyVideo } from '../types';
+import type { AcademyVideo, AcademyVideoDetail } from '../types';
 import { buildVideoQuery } from '../videoQuery';
 
 type Props = StackScreenComponentProps & { config: AcademyConfig };
@@ -68,7 +69,7 @@ export function AcademyListScreen({ config, navigation, screenTheme, headerTheme
     setOpening(true);
     const applied = await detail.run(
       () => api.getVideoDetail(video.academyId),
-      (reply) => {
+      (reply: ApiResponse<AcademyVideoDetail> | null) => {
         setOpening(false);
         const videoId = reply && !reply.isError ? reply.result?.youtubeVideoId : undefined;
         if (typeof videoId !== 'string' || videoId === '') {
