@@ -18,7 +18,11 @@ export type SurveyPanel = {
   subButtonText?: string;
 };
 
-const centred = (text: string) => () => <AppText textAlign="center">{text}</AppText>;
+function centred(text: string) {
+  return function CentredBody() {
+    return <AppText textAlign="center">{text}</AppText>;
+  };
+}
 
 /** The survey's four panels for a survey worth `total` KavPuan. */
 export function getQuestionData(total: number): Record<PanelType, SurveyPanel> {

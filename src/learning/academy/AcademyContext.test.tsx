@@ -15,7 +15,9 @@ const changes: Record<string, number> = { academy: 0, digital: 0 };
 
 function Reader({ name, read }: { name: string; read: () => AcademyFilterHolder }) {
   const holder = read();
-  holders[name] = holder;
+  useEffect(() => {
+    holders[name] = holder;
+  });
   useEffect(() => {
     changes[name] += 1;
   }, [holder.academyFilters, name]);
