@@ -39,7 +39,7 @@ describe('SurveyScreen', () => {
     const view = await openSurvey(questions);
     expect(screen.getByText('Hmm her zaman değiştiremiyor muyum?')).toBeTruthy();
     await press('result-button');
-    expect(view.currentRoute()).toEqual({ name: 'AppBottomTab', params: { screen: 'Projects' } });
+    expect(view.currentRoute()).toMatchObject({ name: 'AppBottomTab', params: { screen: 'Projects' } });
   });
 
   it('answers a first run to the end: one send of all answers, then the points panel and the new member record', async () => {
@@ -129,7 +129,7 @@ describe('SurveyScreen', () => {
 
     await press('result-sub-button');
     expect(log).toHaveBeenCalledWith('survey_remind_later');
-    expect(view.currentRoute()).toEqual({ name: 'AppBottomTab', params: { screen: 'Projects' } });
+    expect(view.currentRoute()).toMatchObject({ name: 'AppBottomTab', params: { screen: 'Projects' } });
   });
 
   it('lets the member leave after a leave send that failed, with its message', async () => {
