@@ -9,6 +9,16 @@ import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from '@/shell/blocks/openRoute';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+// The navigation tests run on probes; the feature screens built so far stand aside for them too.
+jest.mock('@/campaigns/survey/screens/SurveyScreen', () => ({ SurveyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/academy/screens/AcademyScreen', () => {
+  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
+  return { AcademyScreen: Probe, DigitalAcademyScreen: Probe };
+});
+jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => {
+  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
+  return { AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe };
+});
 
 async function mountApp(authState: Partial<AuthState> = PAST_TUTORIAL) {
   resetProbes();
