@@ -24,17 +24,19 @@ async function waitForCards(page: Page, ids: number[]) {
 }
 
 test('a member searches the academy, filters by a category, watches a video and the list follows the filter', async () => {
-  const page = await session.openAsMember('/academy');
-  await page.getByText('Kavelin Akademi').waitFor({ timeout: 15000 });
+  const page = await session.openAsMember('/academy', { localSettings: { isTutorialSeen: true } });
+  await page.getByTestId('academy-list').getByText('Kavelin Akademi').waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="academy-video-"]').first().waitFor();
-  assert.equal((await cardIds(page)).length, 12);
+  assert.equal((await cardIds(page))[0], 500);
+  const [first] = session.requests('API_ACADEMY_GET_LIST');
+  assert.deepEqual(first.query, { categoryId: 'null', sort: '', pageNumber: '1', itemsPerPage: '12', keyword: '' });
 
   // Search as you type: the last keystroke's list shows.
   await page.getByTestId('academy-search').pressSequentially('çekim', { delay: 30 });
   await waitForCards(page, [501, 519]);
 
   // A category narrows the list behind the filter screen at once, still under the keyword.
-  await page.getByTestId('header-button-filter').click();
+  await page.getByTestId('header-button-filter').filter({ visible: true }).click();
   await page.getByText('Fotoğrafçılık').click();
   await page.getByTestId('academy-show-results').click();
   await waitForCards(page, [501]);
@@ -57,10 +59,10 @@ test('a member searches the academy, filters by a category, watches a video and 
 });
 
 test('the partner academy lists its own videos under its flag, with its own filter', async () => {
-  const page = await session.openAsMember('/academyorvel');
-  await page.getByText('Orvel Digital Akademi').waitFor({ timeout: 15000 });
+  const page = await session.openAsMember('/academyorvel', { localSettings: { isTutorialSeen: true } });
+  await page.getByTestId('academy-list').getByText('Orvel Digital Akademi').waitFor({ timeout: 15000 });
   await waitForCards(page, [600, 601, 602, 603, 604, 605, 606, 607]);
-  await page.getByTestId('header-button-digitalFilter').click();
+  await page.getByTestId('header-button-digitalFilter').filter({ visible: true }).click();
   await page.getByText('Sosyal Medya').click();
   await waitForCards(page, [602, 606]);
   assert.ok(session.requests('API_ACADEMY_GET_LIST').every((request) => request.query.isAcademyOrvel === 'true'));

@@ -11,7 +11,7 @@ const seededPoints = seedMember.profile.totalPoint;
 
 /** Opens the survey and starts it from its start panel. */
 async function startSurvey(): Promise<Page> {
-  const page = await session.openAsMember('/survey');
+  const page = await session.openAsMember('/survey', { localSettings: { isTutorialSeen: true } });
   await page.getByText('Gel tanışalım artık').waitFor({ timeout: 15000 });
   await page.getByTestId('result-button').click();
   await page.getByTestId('question-text').waitFor();
@@ -54,7 +54,7 @@ test('a member who tries to leave halfway is held, the answers so far are sent, 
   const page = await startSurvey();
   await answerShown(page);
   await answerShown(page, 2031);
-  await page.getByTestId('header-button-close').click();
+  await page.getByTestId('header-button-close').filter({ visible: true }).click();
 
   await page.getByText('Gerçekten gidiyor musun :(').waitFor();
   assert.equal(await page.getByTestId('result-button').innerText(), 'ANKETE DÖN');
@@ -67,7 +67,7 @@ test('a member who tries to leave halfway is held, the answers so far are sent, 
   // Back to the same question, then away for now.
   await page.getByTestId('result-button').click();
   assert.equal(await page.getByTestId('progress-label').innerText(), 'SORU 3/5');
-  await page.getByTestId('header-button-close').click();
+  await page.getByTestId('header-button-close').filter({ visible: true }).click();
   await page.getByText('Daha sonra tekrar hatırlat').click();
   await page.getByTestId('survey-screen').waitFor({ state: 'detached' });
 });

@@ -60,6 +60,19 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
+  // The app sends its JSON headers also on calls without a body (a POST with only a query), as
+  // the member API accepts; Fastify's own parser would refuse those before any route sees them.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      (error as Error & { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];

@@ -15,8 +15,10 @@ beforeEach(async () => {
   await server.app.inject({ method: 'POST', url: '/__demo/reset' });
 });
 
+// As the app calls: JSON headers always, a body only where it has one.
 const call = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
-  const reply = await server.app.inject({ method, url: `/api/${url}`, headers: { token: seedMember.token }, payload: payload as object });
+  const headers = { token: seedMember.token, 'content-type': 'application/json', accept: 'application/json' };
+  const reply = await server.app.inject({ method, url: `/api/${url}`, headers, payload: payload === undefined ? undefined : JSON.stringify(payload) });
   return reply.json() as { isError: boolean; errorMessage: string | null; result: any };
 };
 
