@@ -10,15 +10,9 @@ import { AppDrawerNavigator } from './AppDrawerNavigator';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 // The navigation tests run on probes; the feature screens built so far stand aside for them too.
-jest.mock('@/campaigns/survey/screens/SurveyScreen', () => ({ SurveyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/learning/academy/screens/AcademyScreen', () => {
-  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
-  return { AcademyScreen: Probe, DigitalAcademyScreen: Probe };
-});
-jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => {
-  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
-  return { AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe };
-});
+jest.mock('@/campaigns/survey/screens/SurveyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').surveyScreens());
+jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyScreens());
+jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyFilterScreens());
 
 async function mountApp(authState: Partial<AuthState> = {}) {
   resetProbes();
