@@ -11,8 +11,10 @@ import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { influencerArea } from './routes/influencer';
+import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
+import { projectArea } from './routes/project';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -39,6 +41,7 @@ const AREAS: readonly DemoArea[] = [
   settingsArea,
   profileQuestionArea,
   academyArea,
+  projectArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
@@ -60,17 +63,16 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
-  // The app sends its JSON headers also on calls without a body (a POST with only a query), as
-  // the member API accepts; Fastify's own parser would refuse those before any route sees them.
+  // The app sends its JSON headers on every call, also on a POST without a body (a join, a
+  // logout); the member API takes such a call, so an empty JSON body reads as no body here.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
-    } catch (error) {
-      (error as Error & { statusCode?: number }).statusCode = 400;
-      done(error as Error, undefined);
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
     }
   });
 
@@ -112,6 +114,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   );
 
   registerAreas(app, store, AREAS);
+  mediaRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

@@ -2,6 +2,7 @@ import { AcademyData } from './data/academy';
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
+import { ProjectData } from './data/projects';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
 
@@ -29,6 +30,7 @@ export class DemoStore {
   readonly notifications = new NotificationData();
   readonly survey = new SurveyData();
   readonly academy = new AcademyData();
+  readonly projects = new ProjectData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

@@ -2,6 +2,9 @@ import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { SurveyScreen } from './survey/screens/SurveyScreen';
 
+import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
+import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
+
 // The campaign area's routes: its two tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
 
@@ -58,7 +61,7 @@ export const ProjectStackNavigator = stackNavigatorOf({
   },
   routes: [
     { name: 'ProjectsIndex', screenComponent: RoutePlaceholder },
-    { name: 'ProjectDetail', screenComponent: RoutePlaceholder, options: { headerTheme: 'dark', headerLeftButton: ['back'] } },
+    { name: 'ProjectDetail', screenComponent: ProjectDetailScreen, options: { headerTheme: 'dark', headerLeftButton: ['back'] } },
   ],
 });
 
@@ -80,7 +83,7 @@ const closable = (theme: 'light' | 'dark', headerTheme?: 'light' | 'dark'): Rout
 
 export const campaignsMainRoutes: readonly StackRoute[] = [
   { name: 'ProjectContent', screenComponent: RoutePlaceholder, options: closable('light') },
-  { name: 'ProjectJoin', screenComponent: RoutePlaceholder, options: closable('light') },
+  { name: 'ProjectJoin', screenComponent: ProjectJoinScreen, options: closable('light') },
   { name: 'ProjectQuestion', screenComponent: RoutePlaceholder },
   { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
   { name: 'TeamAggrement', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
