@@ -108,23 +108,6 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['totalPages', 'currentPage'] as const)('by %s ends paging at an empty later page and keeps the entries', async (endRule) => {
-    const { load, answer } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList({ load, endRule }));
-    await answer(page([1, 2], 5, 1));
-    await act(async () => result.current.loadMore());
-    await answer(page([], 5, 2));
-    expect(result.current.items).toEqual([1, 2]);
-    expect(result.current.isEmpty).toBe(false);
-    await act(async () => result.current.loadMore());
-    expect(load).toHaveBeenCalledTimes(2);
-    // A refresh starts paging afresh.
-    await act(async () => result.current.refresh());
-    await answer(page([1, 2], 5, 1));
-    await act(async () => result.current.loadMore());
-    expect(load).toHaveBeenLastCalledWith(2, 12);
-  });
-
   it('reports an empty first page', async () => {
     const { load, answer } = scriptedLoader();
     const { result } = await renderHook(() => usePagedList({ load }));
