@@ -10,6 +10,7 @@ import { FaultTable, type Fault } from './faults';
 import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
+import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
@@ -36,6 +37,7 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
 const AREAS: readonly DemoArea[] = [
   applicationArea,
   authorizationArea,
+  cityArea,
   influencerArea,
   notificationArea,
   settingsArea,
