@@ -18,7 +18,7 @@ test('going offline shows "İnternet bağlantısı yok!" for about two seconds',
   const page = await session.openPage();
   await page.goto(ORIGIN);
   await page.getByTestId('landing-screen').waitFor();
-  await noticeOpacity(page, 0, 100);
+  await noticeOpacity(page, 0);
 
   await page.context().setOffline(true);
   await noticeOpacity(page, 1);

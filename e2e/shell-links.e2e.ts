@@ -15,7 +15,7 @@ test('a page opened at an in-app path lands on its screen once the stored sign-i
 
 test('a main-stack path opens its route above the tabs', async () => {
   const page = await session.openAsMember('/survey', { localSettings: { isTutorialSeen: true } });
-  await page.getByTestId('placeholder-Survey').waitFor({ timeout: 10000 });
+  await page.getByTestId('survey-screen').waitFor({ timeout: 10000 });
   await page.waitForURL(`${ORIGIN}/survey`);
 });
 

@@ -25,7 +25,7 @@ test('the header’s menu button opens the side menu, whose entries reach their 
   const page = await openSignedIn();
   for (const [entry, screen] of [
     ['myProfile', 'placeholder-MyProfile'],
-    ['kavelinAccademy', 'placeholder-AcademyIndex'],
+    ['kavelinAccademy', 'academy-screen'],
     ['accountAndAppSettings', 'settings-screen'],
   ]) {
     await tap(page, 'header-button-menu');
@@ -37,7 +37,7 @@ test('the header’s menu button opens the side menu, whose entries reach their 
   // The settings lie above the tabs; closing them shows the tab the menu was opened on.
   await tap(page, 'header-button-close');
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
-  await shown(page, 'placeholder-AcademyIndex');
+  await shown(page, 'academy-screen');
 
   await tap(page, 'header-button-menu');
   await menuOpen(page, true);

@@ -120,6 +120,8 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
         // Once per page context: a token the app drops (a refused restore, a logout) stays dropped on reload.
         await context.addInitScript(
           ({ key, token, settings }) => {
+            // Frames inside the app (an embedded player) have storage of their own, or none at all.
+            if (window.top !== window) return;
             if (sessionStorage.getItem('e2e-token-seeded')) return;
             sessionStorage.setItem('e2e-token-seeded', '1');
             localStorage.setItem(key, token);

@@ -7,12 +7,14 @@ import path from 'node:path';
 import { API_PREFIX, isCallOf, registerAreas, type DemoArea } from './endpointRoutes';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
+import { profileQuestionArea } from './routes/profileQuestion';
 import { projectArea } from './routes/project';
 import { productArea } from './routes/product';
 import { settingsArea } from './routes/settings';
@@ -40,6 +42,8 @@ const AREAS: readonly DemoArea[] = [
   influencerArea,
   notificationArea,
   settingsArea,
+  profileQuestionArea,
+  academyArea,
   projectArea,
   productArea,
 ];

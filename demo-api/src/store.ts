@@ -1,9 +1,11 @@
+import { AcademyData } from './data/academy';
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { ProjectData } from './data/projects';
 import { ProductData } from './data/products';
 import { SettingsData } from './data/settings';
+import { SurveyData } from './data/survey';
 
 export type RecordedRequest = {
   method: string;
@@ -27,6 +29,8 @@ export class DemoStore {
   readonly members = new MemberData();
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
+  readonly survey = new SurveyData();
+  readonly academy = new AcademyData();
   readonly projects = new ProjectData();
   readonly products = new ProductData();
   requests: RecordedRequest[] = [];

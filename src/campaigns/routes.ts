@@ -1,5 +1,6 @@
 import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { SurveyScreen } from './survey/screens/SurveyScreen';
 
 import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
 import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
@@ -90,5 +91,5 @@ export const campaignsMainRoutes: readonly StackRoute[] = [
   { name: 'TeamMessage', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
   { name: 'TeamQuestion', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
   { name: 'TeamTaskDetail', screenComponent: RoutePlaceholder, options: closable('dark', 'dark') },
-  { name: 'Survey', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'Survey', screenComponent: SurveyScreen, options: closable('light', 'light') },
 ];

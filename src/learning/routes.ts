@@ -41,26 +41,8 @@ export const ProfileStackNavigator = stackNavigatorOf({
   ],
 });
 
-const academyFilter: RouteOptions = {
-  headerTheme: 'dark',
-  screenTheme: 'dark',
-  headerTitleAlign: 'left',
-  headerRightButton: ['close'],
-};
-
-// The academy and the partner academy are twins, each with its own filter screen.
-const academyStackOf = (tab: 'Academy' | 'DigitalAcademy', filterButton: 'filter' | 'digitalFilter') =>
-  stackNavigatorOf({
-    initialRouteName: `${tab}Index`,
-    screenOptions: { headerTheme: 'light', screenTheme: 'light', headerTitleAlign: 'left', headerRightButton: [filterButton, 'menu'] },
-    routes: [
-      { name: `${tab}Index`, screenComponent: RoutePlaceholder, options: { headerTheme: 'light', screenTheme: 'light' } },
-      { name: `${tab}Filter`, screenComponent: RoutePlaceholder, options: academyFilter },
-    ],
-  });
-
-export const AcademyStackNavigator = academyStackOf('Academy', 'filter');
-export const DigitalAcademyStackNavigator = academyStackOf('DigitalAcademy', 'digitalFilter');
+// The academy and the partner academy: one module, two configurations, each stack with its own filter.
+export { AcademyStackNavigator, DigitalAcademyStackNavigator } from './academy/AcademyStackNavigator';
 
 export const PrivilegeStackNatigator = stackNavigatorOf({
   initialRouteName: 'PrivilegesIndex',

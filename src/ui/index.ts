@@ -22,6 +22,7 @@ export { AppTextInput, type AppTextInputProps } from './components/AppTextInput'
 export { AppCheckBox, type AppCheckBoxProps } from './components/AppCheckBox';
 export { AppPicker, type AppPickerProps, type AppPickerHandle, type PickerItem } from './components/AppPicker';
 export { AppRadioButton, type AppRadioButtonProps } from './components/AppRadioButton';
+export { RadioButtonForm, type RadioButtonFormProps, type RadioOption } from './components/RadioButtonForm';
 export type { FormState } from './components/formState';
 export { AppScreenContainer, type AppScreenContainerProps } from './frame/AppScreenContainer';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './frame/FocusAwareStatusBar';

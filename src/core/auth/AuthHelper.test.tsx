@@ -39,6 +39,8 @@ jest.mock('./gateSlots', () => {
     NotificationBannerSlot: () => <Text testID="notification-banner">banner</Text>,
   };
 });
+// The start link opens the survey route; what its screen asks of the server is not this test's matter.
+jest.mock('@/campaigns/survey/screens/SurveyScreen', () => ({ SurveyScreen: () => null }));
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
   // The signed-out screens report their views.

@@ -167,6 +167,7 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
     authNewTermsAndCondition: profile.authNewTermsAndCondition,
     authUpdatePhone: profile.authUpdatePhone,
     getAuthState: signIn.getAuthState,
+    authRefreshProfile: profile.authRefreshProfile,
     checkNotifications,
     setLocalSettings,
   };

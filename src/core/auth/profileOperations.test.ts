@@ -208,3 +208,26 @@ describe('password operations', () => {
     expect(store.getState()).toMatchObject({ user: member, settings, isLoading: false });
   });
 });
+
+describe('authRefreshProfile', () => {
+  it('takes the record of a good reply without the overlay', async () => {
+    scriptApi({ API_GET_PROFILE: ok({ ...member, totalPoint: 1500 }) });
+    const { ops, store, actions } = serviceWith(signedIn);
+    await expect(ops.authRefreshProfile()).resolves.toBe(true);
+    expect(store.getState().user?.totalPoint).toBe(1500);
+    expect(actions).toEqual([AuthActionType.ProfileUpdated]);
+  });
+
+  it.each([
+    ['a refusal', refused('Oturumunuz sona erdi.')],
+    ['no reply', noReply],
+    ['a reply without a record', ok(null)],
+  ])('after %s keeps the member signed in with the record as it was', async (_label, reply) => {
+    const api = scriptApi({ API_GET_PROFILE: reply });
+    const { ops, store, actions } = serviceWith(signedIn);
+    await expect(ops.authRefreshProfile()).resolves.toBe(false);
+    expect(store.getState()).toMatchObject({ isLoggedIn: true, isLoading: false, user: member, settings });
+    expect(actions.filter((action) => action !== AuthActionType.Loading)).toEqual([]);
+    expect(api.calls('API_LOGOUT')).toHaveLength(0);
+  });
+});

@@ -14,7 +14,8 @@ type ProfileOperationNames =
   | 'authSendVerifyEmail'
   | 'authSendPassResetEmail'
   | 'authChangePass'
-  | 'authResetPass';
+  | 'authResetPass'
+  | 'authRefreshProfile';
 
 export function createProfileOperations(context: ServiceContext): Pick<AuthOperations, ProfileOperationNames> {
   const { store, loading, authCallEndpoint, catchError } = context;
@@ -87,6 +88,17 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
     return reply ? deleted : null;
   };
 
+  // No overlay and no sign-out: a refusal or a missing reply leaves the record as it was.
+  const authRefreshProfile: AuthOperations['authRefreshProfile'] = async () => {
+    try {
+      const reply = await authCallEndpoint<UserProfile>('API_GET_PROFILE');
+      return !!reply && !reply.isError && replaceRecord(reply);
+    } catch (error) {
+      await catchError(error);
+      return false;
+    }
+  };
+
   const authGetSettings: AuthOperations['authGetSettings'] = () =>
     withRecordFrame<UserSettings>(
       () => authCallEndpoint<UserSettings>('API_GET_SETTINGS'),
@@ -127,5 +139,6 @@ export function createProfileOperations(context: ServiceContext): Pick<AuthOpera
     authSendPassResetEmail: (fields) => authCallEndpoint('API_SEND_PASS_RESET_EMAIL', undefined, fields, { overlay: true }),
     authChangePass: (fields) => authCallEndpoint('API_CHANGE_PASS', undefined, fields, { overlay: true }),
     authResetPass: (fields) => authCallEndpoint('API_RESET_PASS', undefined, fields, { overlay: true }),
+    authRefreshProfile,
   };
 }

@@ -44,6 +44,8 @@ export type AuthOperations = {
   authNewTermsAndCondition: (newsletterPermission: boolean) => Reply;
   authUpdatePhone: (phone: string) => Reply<UserProfile>;
   getAuthState: () => Promise<void>;
+  /** Fetches the member record again and takes it only from a good reply; never signs the member out. Resolves whether it was taken. */
+  authRefreshProfile: () => Promise<boolean>;
   checkNotifications: () => Promise<void>;
   setLocalSettings: (flags: Partial<LocalSettings>) => Promise<void>;
 };

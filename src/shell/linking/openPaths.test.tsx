@@ -20,6 +20,9 @@ jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
   return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
 });
 jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/survey/screens/SurveyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').surveyScreens());
+jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyScreens());
+jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyFilterScreens());
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {

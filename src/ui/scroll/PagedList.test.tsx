@@ -30,6 +30,7 @@ function mountList(load: ReturnType<typeof scriptedLoader>['load']) {
         keyExtractor={(item) => String(item)}
         renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
         empty={<Text testID="empty">Liste boş</Text>}
+        loading={<Text testID="loading">Yükleniyor</Text>}
       />
     );
   }
@@ -69,14 +70,17 @@ describe('PagedList', () => {
     expect(view.getByTestId('row-5')).toBeTruthy();
   });
 
-  it('shows the empty content only once page 1 came back empty, and not while refreshing', async () => {
+  it('shows the loading content while page 1 is on its way with nothing shown, and the empty content only once page 1 came back empty', async () => {
     const { load, answer } = scriptedLoader();
     const view = await mountList(load);
+    expect(view.getByTestId('loading')).toBeTruthy();
     await answer(null);
     expect(view.queryByTestId('empty')).toBeNull();
+    expect(view.queryByTestId('loading')).toBeNull();
     await act(async () => view.getByTestId('paged-list').props.refreshControl.props.onRefresh());
     await answer(page([], 0));
     expect(view.getByTestId('empty')).toBeTruthy();
+    expect(view.queryByTestId('loading')).toBeNull();
     await act(async () => view.getByTestId('paged-list').props.refreshControl.props.onRefresh());
     expect(view.queryByTestId('empty')).toBeNull();
     await answer(page([], 0));

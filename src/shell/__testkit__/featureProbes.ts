@@ -1,0 +1,6 @@
+/* Module stand-ins for the feature screens that are built: in the shell's navigation tests they draw probes too. */
+import { Probe } from './Probe';
+
+export const surveyScreens = () => ({ SurveyScreen: Probe });
+export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScreen: Probe });
+export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
