@@ -42,6 +42,8 @@ jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
   AnalyticsHelper: { requestTrackingPermission: jest.fn(), logAdjust: jest.fn() },
 }));
+// The app opens on the project list; these tests are about the gate, not its screens.
+jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: () => null }));
 
 const secure = secureStore as jest.Mocked<typeof secureStore>;
 const events: string[] = [];
