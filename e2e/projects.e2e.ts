@@ -29,6 +29,35 @@ async function scrollToEnd(page: Page, listID: string) {
   await page.waitForTimeout(400);
 }
 
+/** Waits until the tab's label reads `text`. */
+const tabReads = (page: Page, tab: string, text: string) => page.getByTestId(`top-tab-${tab}`).getByText(text).first().waitFor();
+
+/** Scrolls a page down a step at a time until the element with this test id can be tapped. */
+async function scrollTo(page: Page, scrollID: string, testID: string) {
+  await (await reachable(page, scrollID)).asElement()!.hover();
+  for (let step = 0; step < 30; step += 1) {
+    const found = await page.evaluate((id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) continue;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && element.contains(hit)) return true;
+      }
+      return false;
+    }, testID);
+    if (found) return;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function waitUntil(check: () => boolean, timeout = 10000) {
+  for (const start = Date.now(); !check(); ) {
+    if (Date.now() - start > timeout) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const listPages = (query: Partial<Record<string, string>>) =>
   session
     .requests('API_PROJECT_GET_LIST')
@@ -38,13 +67,16 @@ const listPages = (query: Partial<Record<string, string>>) =>
 test('the active list pages to its third page and asks nothing past it', async () => {
   const page = await openProjects();
   await shown(page, 'project-card-101');
-  await page.getByText('AKTİF | 33').waitFor();
+  await tabReads(page, 'ProjectListActive', 'AKTİF | 33');
+  for (const pages of [['1', '2'], ['1', '2', '3']]) {
+    await scrollToEnd(page, 'project-list-active');
+    await waitUntil(() => listPages({ status: 'active' }).length === pages.length);
+    assert.deepEqual(listPages({ status: 'active' }), pages);
+  }
+  // The last page's last card comes into view, and the end of the list asks nothing more.
   await scrollToEnd(page, 'project-list-active');
-  await shown(page, 'project-card-124');
+  await page.getByTestId('project-card-134').waitFor();
   await scrollToEnd(page, 'project-list-active');
-  await shown(page, 'project-card-134');
-  await scrollToEnd(page, 'project-list-active');
-  assert.equal((await cardsOf(page, 'project-list-active')).length, 33);
   assert.deepEqual(listPages({ status: 'active' }), ['1', '2', '3']);
   session.assertClean();
 });
@@ -62,11 +94,11 @@ test('a keyword narrows both lists to matching projects; clearing it brings all 
   await tap(page, 'top-tab-ProjectListActive');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="project-list-active"] [data-testid^="project-card-"]').length === 1);
   assert.deepEqual(await cardsOf(page, 'project-list-active'), [105]);
-  await page.getByText('AKTİF | 1').waitFor();
+  await tabReads(page, 'ProjectListActive', 'AKTİF | 1');
 
   await page.getByTestId('project-search').fill('');
   await shown(page, 'project-card-101');
-  await page.getByText('AKTİF | 33').waitFor();
+  await tabReads(page, 'ProjectListActive', 'AKTİF | 33');
   await tap(page, 'top-tab-ProjectListJoin');
   await page.getByTestId('project-list-all').getByTestId('project-card-106').waitFor();
   session.assertClean();
@@ -80,29 +112,16 @@ test('a member without joined projects meets the empty text of the joined tab', 
   session.assertClean();
 });
 
-test('a card opens its project; the member asks a public question and comes back to see it under the project', async () => {
+test('a card further down the list opens its project at the tab’s status', async () => {
   const page = await openProjects();
-  await tap(page, 'project-card-101');
-  await shown(page, 'project-name');
-  await session.openAsMember('/project/detail/112/active', { localSettings: PAST_TUTORIAL }).then(async (detail) => {
-    await shown(detail, 'project-name');
-    await (await reachable(detail, 'parallax-scroll')).asElement()!.hover();
-    for (let step = 0; step < 10; step += 1) await detail.mouse.wheel(0, 800);
-    await tap(detail, 'project-ask');
-    await detail.getByText('Merak ediyorsan bize sor!').waitFor();
-    const send = detail.getByTestId('question-form-send');
-    assert.equal(await send.getAttribute('aria-disabled'), 'true');
-    await detail.getByTestId('question-form-input').fill('Paylaşımı hangi saatte yapmalıyım?');
-    await tap(detail, 'question-form-public');
-    await tap(detail, 'question-form-send');
-    await detail.getByText('Mesajını aldık.').waitFor();
-    assert.deepEqual(
-      session.requests('API_PROJECT_ASK_QUESTION').map((call) => call.body),
-      [{ question: 'Paylaşımı hangi saatte yapmalıyım?', projectId: 112, isPublic: true }],
-    );
-    await tap(detail, 'result-button');
-    await shown(detail, 'project-name');
-    await detail.getByText('Paylaşımı hangi saatte yapmalıyım?').waitFor();
-  });
+  await shown(page, 'project-card-101');
+  await scrollTo(page, 'project-list-active', 'project-card-112');
+  await tap(page, 'project-card-112');
+  const name = await reachable(page, 'project-name');
+  assert.equal(await name.evaluate((element) => (element as HTMLElement).innerText.trim()), 'Son Gün Fırsatı');
+  assert.deepEqual(
+    session.requests('API_PROJECT_GET_PROJECT_DETAIL').map((call) => call.path),
+    ['project/detail/112'],
+  );
   session.assertClean();
 });

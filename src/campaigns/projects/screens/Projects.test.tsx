@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventHelper, Events } from '@/core/events/EventHelper';
 import { PAST_TUTORIAL } from '@/shell/__testkit__/navigationState';
-import { ok, noReply, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
+import { ok, noReply, renderScreen, type ApiScript, type RenderScreenOptions, type ScriptedReply, type SentRequest } from '@test/kit';
 import { seedProjects } from '@fixtures/projects';
 
 import type { ProjectSummary } from '../types';
@@ -50,7 +50,7 @@ const shownIds = (testID: string) =>
   (screen.getByTestId(testID, { includeHiddenElements: true }).props.data as ProjectSummary[]).map((project) => project.projectId);
 const tabLabel = (name: string) => within(screen.getByTestId(`top-tab-${name}`)).getAllByText(/./).at(-1)!.props.children;
 
-const mountProjects = (replies: Parameters<typeof renderScreen>[1]['replies'], more: Parameters<typeof renderScreen>[1] = {}) =>
+const mountProjects = (replies: ApiScript, more: RenderScreenOptions = {}) =>
   renderScreen(Projects, { authState: PAST_TUTORIAL, replies, ...more });
 
 describe('Projects: the active list', () => {
@@ -67,7 +67,7 @@ describe('Projects: the active list', () => {
     expect(tabLabel('ProjectListJoin')).toBe('KATILDIKLARIM');
 
     const list = screen.getByTestId('project-list-active');
-    for (const _page of [2, 3, 4]) await act(async () => fireEvent(list, 'momentumScrollEnd', atEnd));
+    for (let step = 0; step < 3; step += 1) await act(async () => fireEvent(list, 'momentumScrollEnd', atEnd));
     expect(listCalls(view).map((query) => query.pageNumber)).toEqual(['1', '2', '3']);
     expect(shownIds('project-list-active')).toEqual([...ids(100, 12), ...ids(200, 12), ...ids(300, 3)]);
   });
