@@ -21,7 +21,7 @@ test('a main-stack path opens its route above the tabs', async () => {
 
 test('a path the table does not hold opens nothing, and the app starts as usual', async () => {
   const page = await session.openAsMember('/ModalPopup', { localSettings: { isTutorialSeen: true } });
-  await page.getByTestId('placeholder-ProjectsIndex').waitFor({ timeout: 10000 });
+  await page.getByTestId('projects-screen').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('modal-popup').count(), 0);
 });
 

@@ -9,7 +9,7 @@ const session = sessionForFile();
 /** A signed-in member past the first-run tutorial, at the main app. */
 async function openSignedIn(): Promise<Page> {
   const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
-  await shown(page, 'placeholder-ProjectsIndex');
+  await shown(page, 'projects-screen');
   return page;
 }
 
@@ -53,7 +53,7 @@ test('the bottom bar switches tabs and brings a tab back at its first screen', a
   await page.getByTestId('tab-button-Privileges').click();
   await shown(page, 'placeholder-PrivilegesIndex');
   await page.getByTestId('tab-button-Projects').click();
-  await shown(page, 'placeholder-ProjectsIndex');
+  await shown(page, 'projects-screen');
   assert.deepEqual(
     await page.getByText(/^(İÇERİK ÜRET|ÜRÜN YORUMLA|SATIŞ YAP|TAKIMLAR|AYRICALIKLAR)$/).allTextContents().then((texts) => [...new Set(texts)]),
     ['İÇERİK ÜRET', 'ÜRÜN YORUMLA', 'SATIŞ YAP', 'TAKIMLAR', 'AYRICALIKLAR'],
@@ -66,7 +66,7 @@ test('a main-stack route opens over the tabs and its close button comes back', a
   await shown(page, 'placeholder-Notifications');
   await tap(page, 'header-button-close');
   await page.getByTestId('placeholder-Notifications').waitFor({ state: 'detached' });
-  await shown(page, 'placeholder-ProjectsIndex');
+  await shown(page, 'projects-screen');
 
   // The tab's info button opens its dialog with the tab's texts.
   await tap(page, 'header-button-question');

@@ -1,19 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { seedMember } from '../../fixtures/members';
+import { demoMembers, seedMember } from '../../fixtures/members';
 import { serverForFile } from './testServer';
 
 const server = serverForFile();
 
 // As the app calls: JSON headers on every call, also on a POST without a body.
-const asMember = (method: 'GET' | 'POST', url: string) =>
+const asMember = (method: 'GET' | 'POST', url: string, token = seedMember.token, payload?: object) =>
   server.app.inject({
     method,
     url,
-    headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+    headers: { token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+    ...(payload && { payload }),
   });
-const result = async (method: 'GET' | 'POST', url: string) => (await asMember(method, url)).json();
+const result = async (method: 'GET' | 'POST', url: string, token?: string, payload?: object) =>
+  (await asMember(method, url, token, payload)).json();
+const newcomer = demoMembers.find((member) => member.newcomer)!.token;
+const listOf = async (query: string, token?: string) => (await result('GET', `/api/project/list?${query}`, token)).result;
 
 describe('the demo project area', () => {
   test('a join moves the member to the next action; a second join and a join below the points are refused', async () => {
@@ -74,5 +78,57 @@ describe('the demo project area', () => {
     offsets.forEach((offset, index) => assert.equal(text.slice(offset, offset + 7), `${index + 1} 0 obj`));
     const unknown = await server.app.inject({ method: 'GET', url: '/demo-media/documents/baska.pdf' });
     assert.equal(unknown.statusCode, 404);
+  });
+
+  test('the list pages the active projects into three pages and filters by Turkish keyword and attendance', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await listOf(`isAttended=false&pageNumber=${page}&itemsPerPage=12&status=active`));
+    assert.deepEqual(
+      pages.map((page) => [page.items.length, page.totalPages]),
+      [
+        [12, 3],
+        [12, 3],
+        [9, 3],
+      ],
+    );
+    assert.equal(pages[0].totalItems, 33);
+    // "IŞIL" lower-cases in Turkish to "ışıl", which only the two glittering projects hold.
+    const found = await listOf(`isAttended=false&pageNumber=1&itemsPerPage=12&keyword=${encodeURIComponent('IŞIL')}&status=active`);
+    assert.deepEqual(
+      found.items.map((item: { name: string }) => item.name),
+      ['Yaz Işıltısı', 'Işıltılı Geceler'],
+    );
+    const joined = await listOf('isAttended=true&pageNumber=1&itemsPerPage=12&status=null');
+    assert.ok(joined.items.length > 0 && joined.items.every((item: { influencerStatus: string }) => !['None', 'Invited'].includes(item.influencerStatus)));
+    const passive = await listOf('isAttended=true&pageNumber=1&itemsPerPage=12&status=passive');
+    assert.equal(passive.items.length, 0);
+  });
+
+  test('a newcomer has joined nothing until they join, and their join leaves the others as they were', async () => {
+    assert.equal((await listOf('isAttended=true&pageNumber=1&itemsPerPage=12&status=null', newcomer)).items.length, 0);
+    assert.equal((await result('GET', '/api/project/detail/105', newcomer)).result.influencerStatus, 'None');
+    assert.equal((await result('POST', '/api/project/joinproject?projectId=101', newcomer)).isError, false);
+    const joined = await listOf('isAttended=true&pageNumber=1&itemsPerPage=12&status=null', newcomer);
+    assert.deepEqual(
+      joined.items.map((item: { projectId: number }) => item.projectId),
+      [101],
+    );
+    assert.equal((await result('GET', '/api/project/detail/101')).result.influencerStatus, 'None');
+    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+  });
+
+  test('asked questions are stored; only a public one shows under the project', async () => {
+    const ask = (body: object) => result('POST', '/api/project/askquestion', undefined, body);
+    assert.equal((await ask({ question: 'Özel soru', projectId: 112, isPublic: false })).isError, false);
+    assert.equal((await ask({ question: 'Herkes görsün', projectId: 112, isPublic: true })).isError, false);
+    const page = (await result('GET', '/api/project/questionlist?projectId=112&pageNumber=1&itemsPerPage=12')).result;
+    assert.deepEqual(
+      page.items.map((item: { question: string }) => item.question),
+      ['Herkes görsün', 'Bugün yüklersem olur mu?'],
+    );
+    for (const body of [{ question: '', projectId: 112 }, { question: 'x'.repeat(141), projectId: 112 }, { question: 'Soru', projectId: 999 }]) {
+      assert.equal((await ask(body)).isError, true);
+    }
+    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
   });
 });

@@ -2,8 +2,14 @@ import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { SurveyScreen } from './survey/screens/SurveyScreen';
 
+import { MyProjectsScreen } from './projects/screens/MyProjectsScreen';
 import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
 import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
+import { ProjectQuestionScreen } from './projects/screens/ProjectQuestionScreen';
+import { Projects } from './projects/screens/Projects';
+
+/** The profile's project lists; the profile stack mounts it as "MyProjects". */
+export { MyProjectsScreen };
 
 // The campaign area's routes: its two tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -60,7 +66,7 @@ export const ProjectStackNavigator = stackNavigatorOf({
     headerRightButtonPress: showProjectsInfo,
   },
   routes: [
-    { name: 'ProjectsIndex', screenComponent: RoutePlaceholder },
+    { name: 'ProjectsIndex', screenComponent: Projects },
     { name: 'ProjectDetail', screenComponent: ProjectDetailScreen, options: { headerTheme: 'dark', headerLeftButton: ['back'] } },
   ],
 });
@@ -84,7 +90,7 @@ const closable = (theme: 'light' | 'dark', headerTheme?: 'light' | 'dark'): Rout
 export const campaignsMainRoutes: readonly StackRoute[] = [
   { name: 'ProjectContent', screenComponent: RoutePlaceholder, options: closable('light') },
   { name: 'ProjectJoin', screenComponent: ProjectJoinScreen, options: closable('light') },
-  { name: 'ProjectQuestion', screenComponent: RoutePlaceholder },
+  { name: 'ProjectQuestion', screenComponent: ProjectQuestionScreen },
   { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
   { name: 'TeamAggrement', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
   { name: 'TeamContent', screenComponent: RoutePlaceholder, options: closable('light', 'light') },

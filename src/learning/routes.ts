@@ -1,3 +1,4 @@
+import { MyProjectsScreen } from '@/campaigns/routes';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
 // The academy, privileges and profile area's routes: its four tab stacks and its
@@ -34,7 +35,7 @@ export const ProfileStackNavigator = stackNavigatorOf({
   screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
   routes: [
     { name: 'MyProfile', screenComponent: RoutePlaceholder },
-    { name: 'MyProjects', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyProjects', screenComponent: MyProjectsScreen, options: backToProfile },
     { name: 'MyTeams', screenComponent: RoutePlaceholder, options: backToProfile },
     { name: 'MyRateAndReview', screenComponent: RoutePlaceholder, options: backToProfile },
     { name: 'MyJourney', screenComponent: RoutePlaceholder },

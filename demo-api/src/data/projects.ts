@@ -1,5 +1,8 @@
 import { JOINED_STATUS, seedProjectQuestions, seedProjects } from '../../../fixtures/projects';
-import type { Project, ProjectSummary, QnaItem } from '../../../src/campaigns/projects/types';
+import type { DemoMember } from '../../../fixtures/members';
+import type { Project, ProjectQuestionBody, ProjectSummary, QnaItem } from '../../../src/campaigns/projects/types';
+
+type Viewer = Pick<DemoMember, 'newcomer'> & { profile: { id: number; totalPoint: number } };
 
 export type ProjectListQuery = {
   status?: string;
@@ -26,10 +29,23 @@ const isJoined = (project: Project) => project.influencerStatus !== 'None' && pr
 export class ProjectData {
   projects: Project[] = structuredClone(seedProjects);
   questions: Record<number, QnaItem[]> = structuredClone(seedProjectQuestions);
+  /** Every question asked, public or not, as the organisers receive them. */
+  asked: (ProjectQuestionBody & { memberId: number })[] = [];
+  /** The projects each newcomer joined since the seed. */
+  newcomerJoins = new Map<number, Set<number>>();
 
   reset(): void {
     this.projects = structuredClone(seedProjects);
     this.questions = structuredClone(seedProjectQuestions);
+    this.asked = [];
+    this.newcomerJoins.clear();
+  }
+
+  /** A project with the status the given member has towards it. */
+  private seenBy(project: Project, member?: Viewer): Project {
+    if (!member?.newcomer) return project;
+    const joined = this.newcomerJoins.get(member.profile.id)?.has(project.projectId);
+    return { ...project, influencerStatus: joined ? JOINED_STATUS : 'None', isWinner: false };
   }
 
   find(projectId: unknown): Project | undefined {
@@ -38,15 +54,16 @@ export class ProjectData {
   }
 
   /** A project as the given member sees it: their points stand in the record. */
-  detail(projectId: unknown, memberPoints: number): Project | undefined {
+  detail(projectId: unknown, member: Viewer): Project | undefined {
     const project = this.find(projectId);
-    return project && { ...structuredClone(project), influencerPoint: memberPoints };
+    return project && { ...structuredClone(this.seenBy(project, member)), influencerPoint: member.profile.totalPoint };
   }
 
-  list(query: ProjectListQuery) {
-    const keyword = (query.keyword ?? '').toLocaleLowerCase('tr-TR');
+  list(query: ProjectListQuery, member?: Viewer) {
+    const keyword = (query.keyword ?? '').trim().toLocaleLowerCase('tr-TR');
     const attended = query.isAttended === 'true';
     const found = this.projects
+      .map((project) => this.seenBy(project, member))
       .filter((project) => (attended ? isJoined(project) : true))
       .filter((project) => (query.status === 'active' ? !project.isExpired : query.status === 'passive' ? project.isExpired : true))
       .filter((project) => !keyword || `${project.name} ${project.brand}`.toLocaleLowerCase('tr-TR').includes(keyword))
@@ -75,14 +92,34 @@ export class ProjectData {
   }
 
   /** Why a join is refused, or null once the member has joined. */
-  join(projectId: unknown, memberPoints: number): string | null {
-    const project = this.find(projectId);
+  join(projectId: unknown, member: Viewer): string | null {
+    const memberPoints = member.profile.totalPoint;
+    const found = this.find(projectId);
+    const project = found && this.seenBy(found, member);
     if (!project) return 'Proje bulunamadı.';
     if (project.isExpired || project.dayLeft < 0) return 'Bu projenin katılım süresi doldu.';
     if (isJoined(project)) return 'Bu projeye zaten katıldın.';
     if (project.requiredPoint > memberPoints) return 'Bu projeye katılmak için KavPuan’ın yetersiz.';
     if (project.requirements?.length && !project.isCriteriaFulfilled) return 'Projeye katılım şartlarını karşılamıyorsun.';
-    project.influencerStatus = JOINED_STATUS;
+    if (member.newcomer) {
+      const joins = this.newcomerJoins.get(member.profile.id) ?? new Set<number>();
+      this.newcomerJoins.set(member.profile.id, joins.add(project.projectId));
+    } else {
+      project.influencerStatus = JOINED_STATUS;
+    }
+    return null;
+  }
+
+  /** Stores a question; a public one shows under the project, unanswered, until the organisers answer it. */
+  ask(body: Partial<ProjectQuestionBody> | undefined, memberId: number): string | null {
+    const project = this.find(body?.projectId);
+    if (!project) return 'Proje bulunamadı.';
+    const question = typeof body?.question === 'string' ? body.question : '';
+    if (question.length === 0) return 'Sorunu yazmalısın.';
+    if (question.length > 140) return 'Sorun en fazla 140 karakter olabilir.';
+    const isPublic = body?.isPublic === true;
+    this.asked.push({ question, projectId: project.projectId, isPublic, memberId });
+    if (isPublic) (this.questions[project.projectId] ??= []).unshift({ question, answer: '' });
     return null;
   }
 }

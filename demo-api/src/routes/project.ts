@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { projectDocument } from '../../../fixtures/projects';
-import type { Project } from '../../../src/campaigns/projects/types';
+import type { Project, ProjectQuestionBody } from '../../../src/campaigns/projects/types';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
@@ -27,13 +27,13 @@ function withAddresses<T extends Partial<Project>>(record: T, origin: string): T
 
 export const projectArea = defineArea({
   routes: {
-    API_PROJECT_GET_LIST: ({ store, query, request }) => {
-      const page = store.projects.list(query);
+    API_PROJECT_GET_LIST: ({ store, query, request, member }) => {
+      const page = store.projects.list(query, member);
       const origin = originOf(request);
       return ok({ ...page, items: page.items.map((item) => withAddresses(item, origin)) });
     },
     API_PROJECT_GET_PROJECT_DETAIL: ({ store, params, member, request }) => {
-      const project = store.projects.detail(params.projectId, member.profile.totalPoint);
+      const project = store.projects.detail(params.projectId, member);
       return project ? ok(withAddresses(project, originOf(request))) : fail(NOT_FOUND);
     },
     API_PROJECT_GET_PROJECT_QUESTIONS: ({ store, query }) =>
@@ -43,7 +43,11 @@ export const projectArea = defineArea({
     API_PROJECT_GET_AGGREMENT: ({ store, query, request }) =>
       store.projects.find(query.projectId) ? ok(onServer(originOf(request), projectDocument('muvafakatname'))) : fail(NOT_FOUND),
     API_PROJECT_JOIN_PROJECT: ({ store, query, member }) => {
-      const refusal = store.projects.join(query.projectId, member.profile.totalPoint);
+      const refusal = store.projects.join(query.projectId, member);
+      return refusal === null ? ok(null) : fail(refusal);
+    },
+    API_PROJECT_ASK_QUESTION: ({ store, body, member }) => {
+      const refusal = store.projects.ask(body as Partial<ProjectQuestionBody> | undefined, member.profile.id);
       return refusal === null ? ok(null) : fail(refusal);
     },
   },

@@ -51,6 +51,8 @@ jest.mock('@/core/analytics/AnalyticsHelper', () => ({
     log: jest.fn(async () => ({})),
   },
 }));
+// The app opens on the project list; these tests are about the gate, not its screens.
+jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: () => null }));
 
 const secure = secureStore as jest.Mocked<typeof secureStore>;
 const events: string[] = [];

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ITEMS_PER_PAGE } from '@/core/config';
 import type { ApiResponse, PagedResult } from '@/core/types';
 
+import { useLatestCall } from './useLatestCall';
+
 export type PageLoader<T> = (
   pageNumber: number,
   itemsPerPage: number,
@@ -63,29 +65,19 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0, ended: false });
+  const paging = useRef({ busy: false, nextPage: 1, totalPages: 1, currentPage: 0, count: 0, ended: false });
+  // A refresh supersedes the page on its way (a new keyword's page 1 wins over the old keyword's page 3).
+  const latest = useLatestCall();
 
   const morePages = useCallback(() => {
     const state = paging.current;
     if (state.ended) return false;
     return endRule === 'currentPage' ? state.currentPage < state.totalPages : state.nextPage <= state.totalPages;
   }, [endRule]);
-  const mounted = useRef(true);
 
-  const fetchPage = useCallback(
-    async (pageNumber: number, replace: boolean) => {
+  const applyPage = useCallback(
+    (pageNumber: number, replace: boolean, reply: ApiResponse<PagedResult<T>> | null) => {
       const state = paging.current;
-      const generation = state.generation;
-      state.busy = true;
-      setLoading(true);
-      if (replace) setRefreshing(true);
-      let reply: ApiResponse<PagedResult<T>> | null = null;
-      try {
-        reply = await loadRef.current(pageNumber, ITEMS_PER_PAGE);
-      } catch {
-        reply = null;
-      }
-      if (!mounted.current || generation !== state.generation) return;
       state.busy = false;
       setLoading(false);
       setRefreshing(false);
@@ -109,16 +101,30 @@ export function usePagedList<T>({
     [morePages],
   );
 
-  const refresh = useCallback(() => {
-    const state = paging.current;
-    state.generation += 1; // a reply still on its way belongs to the old list
-    void fetchPage(1, true);
-  }, [fetchPage]);
+  const fetchPage = useCallback(
+    (pageNumber: number, replace: boolean) => {
+      paging.current.busy = true;
+      setLoading(true);
+      if (replace) setRefreshing(true);
+      // A loader that throws counts as no reply; a reply after a later call or after unmounting changes nothing.
+      const call = async () => {
+        try {
+          return await loadRef.current(pageNumber, ITEMS_PER_PAGE);
+        } catch {
+          return null;
+        }
+      };
+      void latest.run(call, (reply) => applyPage(pageNumber, replace, reply));
+    },
+    [latest, applyPage],
+  );
+
+  const refresh = useCallback(() => fetchPage(1, true), [fetchPage]);
 
   const loadMore = useCallback(() => {
     const state = paging.current;
     if (state.busy || !morePages()) return;
-    void fetchPage(state.nextPage, false);
+    fetchPage(state.nextPage, false);
   }, [morePages, fetchPage]);
 
   const loadIfEmpty = useCallback(() => {
@@ -127,13 +133,9 @@ export function usePagedList<T>({
   }, [refresh]);
 
   useEffect(() => {
-    mounted.current = true;
     // Starting the first load is the effect's purpose; its state changes are the load's.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (loadOnMount) refresh();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,0 +1,127 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoMembers } from '../fixtures/members';
+import { reachable, sessionForFile, shown, tap } from './support';
+
+const session = sessionForFile();
+
+const PAST_TUTORIAL = { isTutorialSeen: true, updateContent: true };
+
+async function openProjects(member = demoMembers[0]!) {
+  const page = await session.openAsMember('/projects', { member, localSettings: PAST_TUTORIAL });
+  await shown(page, 'projects-screen');
+  return page;
+}
+
+/** The project ids of the cards a list draws. */
+const cardsOf = (page: Page, listID: string) =>
+  page
+    .getByTestId(listID)
+    .locator('[data-testid^="project-card-"]')
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')!.slice('project-card-'.length))));
+
+/** Scrolls a list to its end as a finger would, and lets it come to rest. */
+async function scrollToEnd(page: Page, listID: string) {
+  await (await reachable(page, listID)).asElement()!.hover();
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+}
+
+/** Waits until the tab's label reads `text`. */
+const tabReads = (page: Page, tab: string, text: string) => page.getByTestId(`top-tab-${tab}`).getByText(text).first().waitFor();
+
+/** Scrolls a page down a step at a time until the element with this test id can be tapped. */
+async function scrollTo(page: Page, scrollID: string, testID: string) {
+  await (await reachable(page, scrollID)).asElement()!.hover();
+  for (let step = 0; step < 30; step += 1) {
+    const found = await page.evaluate((id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) continue;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && element.contains(hit)) return true;
+      }
+      return false;
+    }, testID);
+    if (found) return;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function waitUntil(check: () => boolean, timeout = 10000) {
+  for (const start = Date.now(); !check(); ) {
+    if (Date.now() - start > timeout) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const listPages = (query: Partial<Record<string, string>>) =>
+  session
+    .requests('API_PROJECT_GET_LIST')
+    .filter((call) => Object.entries(query).every(([key, value]) => call.query[key] === value))
+    .map((call) => call.query.pageNumber);
+
+test('the active list pages to its third page and asks nothing past it', async () => {
+  const page = await openProjects();
+  await shown(page, 'project-card-101');
+  await tabReads(page, 'ProjectListActive', 'AKTİF | 33');
+  for (const pages of [['1', '2'], ['1', '2', '3']]) {
+    await scrollToEnd(page, 'project-list-active');
+    await waitUntil(() => listPages({ status: 'active' }).length === pages.length);
+    assert.deepEqual(listPages({ status: 'active' }), pages);
+  }
+  // The last page's last card comes into view, and the end of the list asks nothing more.
+  await scrollToEnd(page, 'project-list-active');
+  await page.getByTestId('project-card-134').waitFor();
+  await scrollToEnd(page, 'project-list-active');
+  assert.deepEqual(listPages({ status: 'active' }), ['1', '2', '3']);
+  session.assertClean();
+});
+
+test('a keyword narrows both lists to matching projects; clearing it brings all back', async () => {
+  const page = await openProjects();
+  await shown(page, 'project-card-101');
+  await tap(page, 'top-tab-ProjectListJoin');
+  await shown(page, 'project-card-105');
+
+  await page.getByTestId('project-search').fill('DOĞAL');
+  await page.getByTestId('project-list-all').getByTestId('project-card-105').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="project-list-all"] [data-testid^="project-card-"]').length === 1);
+  assert.deepEqual(await cardsOf(page, 'project-list-all'), [105]);
+  await tap(page, 'top-tab-ProjectListActive');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="project-list-active"] [data-testid^="project-card-"]').length === 1);
+  assert.deepEqual(await cardsOf(page, 'project-list-active'), [105]);
+  await tabReads(page, 'ProjectListActive', 'AKTİF | 1');
+
+  await page.getByTestId('project-search').fill('');
+  await shown(page, 'project-card-101');
+  await tabReads(page, 'ProjectListActive', 'AKTİF | 33');
+  await tap(page, 'top-tab-ProjectListJoin');
+  await page.getByTestId('project-list-all').getByTestId('project-card-106').waitFor();
+  session.assertClean();
+});
+
+test('a member without joined projects meets the empty text of the joined tab', async () => {
+  const page = await openProjects(demoMembers.find((member) => member.newcomer)!);
+  await shown(page, 'project-card-101');
+  await tap(page, 'top-tab-ProjectListJoin');
+  await page.getByText('Henüz projeye katılmadın :(', { exact: false }).waitFor();
+  session.assertClean();
+});
+
+test('a card further down the list opens its project at the tab’s status', async () => {
+  const page = await openProjects();
+  await shown(page, 'project-card-101');
+  await scrollTo(page, 'project-list-active', 'project-card-112');
+  await tap(page, 'project-card-112');
+  const name = await reachable(page, 'project-name');
+  assert.equal(await name.evaluate((element) => (element as HTMLElement).innerText.trim()), 'Son Gün Fırsatı');
+  assert.deepEqual(
+    session.requests('API_PROJECT_GET_PROJECT_DETAIL').map((call) => call.path),
+    ['project/detail/112'],
+  );
+  session.assertClean();
+});
