@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { usePagedList } from '@/core/hooks/usePagedList';
@@ -21,7 +22,7 @@ function scriptedLoader() {
 const page = (items: number[], totalPages: number): Reply => ({ isError: false, result: { items, totalPages } });
 const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 1000 }, layoutMeasurement: { width: 400, height: 500 }, contentSize: { width: 400, height: 1500 } } };
 
-function mountList(load: ReturnType<typeof scriptedLoader>['load']) {
+function mountList(load: ReturnType<typeof scriptedLoader>['load'], loading?: ReactNode) {
   function Numbers() {
     const list = usePagedList({ load });
     return (
@@ -30,6 +31,7 @@ function mountList(load: ReturnType<typeof scriptedLoader>['load']) {
         keyExtractor={(item) => String(item)}
         renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
         empty={<Text testID="empty">Liste boş</Text>}
+        loading={loading}
       />
     );
   }
@@ -80,5 +82,20 @@ describe('PagedList', () => {
     await act(async () => view.getByTestId('paged-list').props.refreshControl.props.onRefresh());
     expect(view.queryByTestId('empty')).toBeNull();
     await answer(page([], 0));
+  });
+
+  it('draws the loading content while it holds nothing and a page is on its way', async () => {
+    const { load, answer } = scriptedLoader();
+    const view = await mountList(load, <Text testID="loading">..yükleniyor</Text>);
+    expect(view.getByTestId('loading')).toBeTruthy();
+    await answer(null);
+    expect(view.queryByTestId('loading')).toBeNull();
+    await act(async () => view.getByTestId('paged-list').props.refreshControl.props.onRefresh());
+    expect(view.getByTestId('loading')).toBeTruthy();
+    await answer(page([1], 2));
+    expect(view.queryByTestId('loading')).toBeNull();
+    await fireEvent(view.getByTestId('paged-list'), 'momentumScrollEnd', atEnd);
+    expect(view.queryByTestId('loading')).toBeNull();
+    await answer(page([2], 2));
   });
 });

@@ -22,6 +22,8 @@ export type PagedListProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   /** Drawn in place of the entries once the first page came back empty. */
   empty?: ReactNode;
+  /** Drawn in place of the entries while the list holds nothing and a page is on its way. */
+  loading?: ReactNode;
   testID?: string;
 } & Omit<
   AppScrollViewProps<T>,
@@ -33,8 +35,9 @@ export type PagedListProps<T> = {
  * the next page, a small loader stands under the entries while a page is on
  * its way, and the empty content replaces them once page 1 was empty.
  */
-export function PagedList<T>({ list, renderItem, keyExtractor, empty, testID = 'paged-list', ...rest }: PagedListProps<T>) {
+export function PagedList<T>({ list, renderItem, keyExtractor, empty, loading, testID = 'paged-list', ...rest }: PagedListProps<T>) {
   const loadingMore = list.isLoading && !list.isRefreshing && list.items.length > 0;
+  const placeholder = list.isEmpty && !list.isRefreshing ? empty : list.isLoading ? loading : null;
   return (
     <AppScrollView<T>
       testID={testID}
@@ -47,7 +50,7 @@ export function PagedList<T>({ list, renderItem, keyExtractor, empty, testID = '
       refreshControlOnRefresh={list.refresh}
       onScrollReachEnd={list.loadMore}
       ListFooterComponent={loadingMore ? <AppPartialLoading testID="paged-list-loader" /> : null}
-      ListEmptyComponent={list.isEmpty && !list.isRefreshing ? (empty as ReactElement | null | undefined) ?? null : null}
+      ListEmptyComponent={(placeholder as ReactElement | null | undefined) ?? null}
     />
   );
 }
