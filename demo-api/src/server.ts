@@ -11,6 +11,7 @@ import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { influencerArea } from './routes/influencer';
 import { notificationArea } from './routes/notification';
+import { privilegeArea } from './routes/privilege';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -29,7 +30,7 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
  * then one entry here. Path, method, the "/?" variant and the member guard
  * come from the app's endpoint table; the handler gets the signed-in member.
  */
-const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, influencerArea, notificationArea, settingsArea];
+const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, influencerArea, notificationArea, privilegeArea, settingsArea];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
   (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));

@@ -1,6 +1,7 @@
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
+import { PrivilegeData } from './data/privileges';
 import { SettingsData } from './data/settings';
 
 export type RecordedRequest = {
@@ -25,6 +26,7 @@ export class DemoStore {
   readonly members = new MemberData();
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
+  readonly privileges = new PrivilegeData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { seedMember } from '../../fixtures/members';
+import { APPLICABLE_PRIVILEGE_ID, LOCKED_PRIVILEGE_ID, OUT_OF_REACH_PRIVILEGE_ID } from '../../fixtures/privileges';
+import { buildServer, type DemoServer } from './server';
+
+let server: DemoServer;
+before(async () => {
+  server = await buildServer();
+});
+after(async () => {
+  await server.app.close();
+});
+beforeEach(async () => {
+  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+});
+
+const call = async (method: 'GET' | 'POST', url: string) => {
+  const reply = await server.app.inject({ method, url, headers: { token: seedMember.token, host: 'demo.test' } });
+  return reply.json();
+};
+
+describe('the demo privileges', () => {
+  test('the running list comes in three pages with its count, the past one in one', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => call('GET', `/api/privilege/list?pageNumber=${page}&itemsPerPage=12&status=active`)));
+    assert.deepEqual(pages.map((page) => page.result.items.length), [12, 12, 6, 0]);
+    assert.deepEqual([pages[0].result.totalPages, pages[0].result.totalItems], [3, 30]);
+    const ids = pages.flatMap((page) => page.result.items.map((item: { privilegeId: number }) => item.privilegeId));
+    assert.equal(new Set(ids).size, 30);
+    const past = await call('GET', '/api/privilege/list?pageNumber=1&itemsPerPage=12&status=passive');
+    assert.deepEqual([past.result.items.length, past.result.totalPages, past.result.totalItems], [5, 1, 5]);
+    assert.match(pages[0].result.items[0].imagePath, /^http:\/\/demo\.test\/demo-media\/privileges\/301\//);
+  });
+
+  test('a detail tells the member points and the deadline; an unknown or unusable id is refused', async () => {
+    const detail = await call('GET', `/api/privilege/detail/${OUT_OF_REACH_PRIVILEGE_ID}`);
+    assert.equal(detail.isError, false);
+    assert.equal(detail.result.influencerPoint, seedMember.profile.totalPoint);
+    assert.ok(detail.result.requiredPoint > seedMember.profile.totalPoint);
+    assert.ok(detail.result.suggestions.length > 0);
+    for (const id of ['999', 'abc', '1e3']) assert.equal((await call('GET', `/api/privilege/detail/${id}`)).isError, true);
+    const past = await call('GET', '/api/privilege/detail/401');
+    assert.match(past.result.deadlineUTC, /^2025-/);
+  });
+
+  test('an application is recorded once and shows as attended everywhere', async () => {
+    const applied = await call('POST', `/api/privilege/apply?privilegeId=${APPLICABLE_PRIVILEGE_ID}`);
+    assert.equal(applied.isError, false);
+    const again = await call('POST', `/api/privilege/apply?privilegeId=${APPLICABLE_PRIVILEGE_ID}`);
+    assert.equal(again.isError, true);
+    const detail = await call('GET', `/api/privilege/detail/${APPLICABLE_PRIVILEGE_ID}`);
+    assert.equal(detail.result.influencerStatus, 'Attended');
+    const events = await call('GET', '/api/privilege/upcomingevents');
+    assert.equal(events.result.find((event: { privilegeId: number }) => event.privilegeId === APPLICABLE_PRIVILEGE_ID).influencerStatus, 'Attended');
+  });
+
+  for (const [label, url] of [
+    ['too few points', `/api/privilege/apply?privilegeId=${OUT_OF_REACH_PRIVILEGE_ID}`],
+    ['a passed deadline', '/api/privilege/apply?privilegeId=401'],
+    ['no application needed', `/api/privilege/apply?privilegeId=${LOCKED_PRIVILEGE_ID}`],
+    ['an unknown privilege', '/api/privilege/apply?privilegeId=9999'],
+  ]) {
+    test(`an application is refused for ${label}`, async () => {
+      const reply = await call('POST', url);
+      assert.equal(reply.isError, true);
+      assert.ok(reply.errorMessage);
+    });
+  }
+});
