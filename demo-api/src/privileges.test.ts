@@ -68,3 +68,20 @@ describe('the demo privileges', () => {
     });
   }
 });
+
+test('a POST with the JSON headers and no body is taken, and recorded', async () => {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: `/api/privilege/apply?privilegeId=${APPLICABLE_PRIVILEGE_ID}`,
+    headers: { token: seedMember.token, 'content-type': 'application/json', accept: 'application/json' },
+  });
+  assert.equal(reply.json().isError, false);
+  assert.equal(server.store.requests.filter((entry) => entry.path === 'privilege/apply').length, 1);
+  const broken = await server.app.inject({
+    method: 'POST',
+    url: '/api/privilege/apply?privilegeId=301',
+    headers: { token: seedMember.token, 'content-type': 'application/json' },
+    payload: '{oops',
+  });
+  assert.equal(broken.statusCode, 400);
+});

@@ -51,6 +51,17 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
+  // The app sends its JSON headers on every call, also on a POST without a body
+  // (an application, a join), which the member API takes as an empty body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('Geçersiz JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];

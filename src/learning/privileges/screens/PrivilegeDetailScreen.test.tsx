@@ -15,6 +15,7 @@ async function mountDetail(params: object, detail: Parameters<typeof ok>[0] | Re
   const reply = typeof detail === 'object' && detail !== null && 'kind' in detail ? detail : ok(detail);
   return renderScreen(PrivilegeDetailScreen, {
     params,
+    routeName: 'PrivilegeDetail',
     replies: { API_PRIVILEGE_GET_PRIVILEGE_DETAIL: reply as ReturnType<typeof ok> },
     routes: ['Beneath', 'PrivilegeApply'],
   });
@@ -55,11 +56,13 @@ describe('the privilege detail', () => {
   it('opens a suggestion in the same screen; without suggestions neither heading nor strip shows', async () => {
     const view = await mountDetail({ privilegeId: 302 });
     await screen.findByTestId('privilege-name');
-    const other = seedPrivileges[9];
+    const other = seedPrivileges[5];
     view.api.script({ API_PRIVILEGE_GET_PRIVILEGE_DETAIL: ok(detailOf({ suggestions: [] }, other)) });
-    await act(async () => fireEvent.press(screen.getByTestId(`suggestion-${seedPrivileges[5].privilegeId}`)));
-    expect(await screen.findByText(other.name)).toBeTruthy();
-    expect(view.currentRoute()).toMatchObject({ name: 'Screen', params: { privilegeId: seedPrivileges[5].privilegeId } });
+    await act(async () => fireEvent.press(screen.getByTestId(`suggestion-${other.privilegeId}`)));
+    expect(await screen.findByTestId('privilege-name')).toHaveTextContent(other.name);
+    expect(view.currentRoute()).toMatchObject({ name: 'PrivilegeDetail', params: { privilegeId: other.privilegeId } });
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PrivilegeDetail']);
+    expect(view.api.calls('API_PRIVILEGE_GET_PRIVILEGE_DETAIL').at(-1)?.path).toBe(`privilege/detail/${other.privilegeId}`);
     expect(screen.queryByTestId('privilege-suggestions')).toBeNull();
   });
 
@@ -78,14 +81,12 @@ describe('the privilege detail', () => {
     ['a refusal shows its message', refused('Ayrıcalık bulunamadı.'), 'Ayrıcalık bulunamadı.'],
     ['no reply shows the generic text', noReply, 'Bir hata oluştu!'],
   ])('%s under "Kapat", which goes back; the loading panel stays', async (_case, reply, message) => {
-    const view = await renderScreen(PrivilegeDetailScreen, {
+    const view = await renderScreen(() => null, {
       routeName: 'Beneath',
-      routes: [{ name: 'Detail', component: PrivilegeDetailScreen }],
+      routes: [{ name: 'PrivilegeDetail', component: PrivilegeDetailScreen }],
       replies: { API_PRIVILEGE_GET_PRIVILEGE_DETAIL: reply },
     });
-    // The screen beneath is another detail; the one under test is opened over it.
-    view.api.script({ API_PRIVILEGE_GET_PRIVILEGE_DETAIL: reply });
-    await view.navigate('Detail', { privilegeId: 302 });
+    await view.navigate('PrivilegeDetail', { privilegeId: 302 });
     expect(view.alerts().at(-1)).toEqual({ title: '', message, buttons: ['Kapat'], cancelable: false });
     expect(screen.queryByTestId('privilege-name')).toBeNull();
     await view.pressAlert();

@@ -36,8 +36,8 @@ async function mountPrivileges(upcoming: ScriptEntry = ok(events), list: ScriptE
 }
 
 const listOf = (status: 'active' | 'passive') => screen.getByTestId(`privilege-list-${status}`, { includeHiddenElements: true });
-const cards = (status: 'active' | 'passive') =>
-  within(listOf(status)).queryAllByTestId(/^privilege-card-/, { includeHiddenElements: true }).length;
+// The list draws only its first cards at once: count what it holds.
+const cards = (status: 'active' | 'passive') => (listOf(status).props.data as unknown[]).length;
 const tabText = (name: string) => within(screen.getByTestId(`top-tab-${name}`)).getAllByText(/./).at(-1)!.props.children;
 const scrollEvent = (y: number, content = 3000) => ({
   nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 414, height: 800 }, contentSize: { width: 414, height: content } },
