@@ -39,6 +39,12 @@ type PageOptions = {
   failedRequestsExpected?: boolean;
 };
 
+type MemberPageOptions = {
+  member?: Pick<DemoMember, 'token'>;
+  /** The device's own flags (such as `isTutorialSeen`), stored before the page loads as the app keeps them. */
+  localSettings?: Record<string, unknown>;
+};
+
 export type Session = {
   server: DemoServer;
   browser: Browser;
@@ -49,7 +55,7 @@ export type Session = {
    * token is stored the way the web build keeps it before the page loads, so
    * the app restores the session on start. The caller waits for what it needs.
    */
-  openAsMember: (path?: string, options?: PageOptions & { member?: Pick<DemoMember, 'token'> }) => Promise<Page>;
+  openAsMember: (path?: string, options?: PageOptions & MemberPageOptions) => Promise<Page>;
   /** Makes the demo API misbehave on every call of `endpoint` (for `times` calls, or until the next test). */
   setFault: (endpoint: SendableEndpointName, fault: Fault) => void;
   /** The calls of `endpoint` that the demo API received in this test, oldest first. */
@@ -107,18 +113,19 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
   };
 
   const openAsMember: Session['openAsMember'] = async (path = '/', options = {}) => {
-    const { member = seedMember, init, ...pageOptions } = options;
+    const { member = seedMember, localSettings, init, ...pageOptions } = options;
     const page = await openPage({
       ...pageOptions,
       init: async (context) => {
         // Once per page context: a token the app drops (a refused restore, a logout) stays dropped on reload.
         await context.addInitScript(
-          ({ key, token }) => {
+          ({ key, token, settings }) => {
             if (sessionStorage.getItem('e2e-token-seeded')) return;
             sessionStorage.setItem('e2e-token-seeded', '1');
             localStorage.setItem(key, token);
+            if (settings) localStorage.setItem('local_settings', JSON.stringify(settings));
           },
-          { key: STORED_TOKEN_KEY, token: member.token },
+          { key: STORED_TOKEN_KEY, token: member.token, settings: localSettings ?? null },
         );
         await init?.(context);
       },
@@ -188,3 +195,25 @@ export function sessionForFile(): Session {
   });
   return session;
 }
+
+// Screens beneath the top one and tabs left behind stay in the page: of the
+// elements with a test id, the one a tap on its middle reaches is the one seen.
+/** The element with this test id that a tap on its middle reaches, once there is one. */
+export const reachable = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) continue;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && element.contains(hit)) return element;
+      }
+      return null;
+    },
+    testID,
+    { timeout: 10000 },
+  );
+/** Waits until an element with this test id is drawn where the member can see and press it. */
+export const shown = async (page: Page, testID: string) => void (await reachable(page, testID));
+/** Taps the element with this test id that the member can reach. */
+export const tap = async (page: Page, testID: string) => (await reachable(page, testID)).asElement()!.click();

@@ -20,7 +20,8 @@ import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
-import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
+import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();

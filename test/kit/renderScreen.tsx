@@ -1,5 +1,5 @@
 /* One way to mount a screen in tests: real navigators, a member's sign-in context, scripted replies. */
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { seedMember } from '@fixtures/members';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import type { AuthOperations } from '@/core/auth/authService';
 import type { AuthState, UserProfile } from '@/core/auth/types';
+import { navigationContainerRef } from '@/core/navigation/navigationRef';
 import { serviceWith } from './authService';
 import { scriptApi, type ApiScript } from './scriptedApi';
 
@@ -34,6 +35,8 @@ export type RenderScreenOptions = {
    */
   routes?: (string | { name: string; component: ComponentType<any> })[];
   screenOptions?: StackNavigationOptions;
+  /** The navigation root's link table, for in-app paths. */
+  linking?: LinkingOptions<object>;
 };
 
 export type ShownAlert = { title: string; message: string; buttons: string[]; cancelable: boolean | undefined };
@@ -49,14 +52,15 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
  * the member API scripted. Alerts are recorded instead of shown.
  */
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { params, routeName = SCREEN_ROUTE, member = seedMember.profile as UserProfile, authState, operations, replies = {}, routes = [], screenOptions } = options;
+  const { params, routeName = SCREEN_ROUTE, member = seedMember.profile as UserProfile, authState, operations, replies = {}, routes = [], screenOptions, linking } = options;
   const api = scriptApi(replies);
   const auth = serviceWith({
     isLoggedIn: member !== null,
     user: member,
     ...authState,
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app-wide handle, as in the app: opening a route by name looks through the tree it holds.
+  const navigation = navigationContainerRef;
 
   const shownAlerts: { alert: ShownAlert; press: (index?: number) => void }[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, alertOptions) => {
@@ -76,7 +80,7 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
   const Stack = createStackNavigator();
   const view = await render(
     <SignedIn>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} linking={linking}>
         <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none', ...screenOptions }}>
           <Stack.Screen name={routeName} component={Screen} initialParams={params} />
           {routes.map((route) =>

@@ -265,9 +265,18 @@ describe('rating prompt', () => {
     if (options.lastPrompt !== undefined) await storage.set('userRatePreviewDate', options.lastPrompt);
     if (options.triggered !== undefined) await storage.set('isRateAndPreviewTriggered', options.triggered);
     jest.spyOn(navigation.navigationContainerRef, 'isReady').mockReturnValue(options.ready ?? true);
-    const navigate = jest
-      .spyOn(navigation.navigationContainerRef, 'navigate')
-      .mockImplementation((() => undefined) as never);
+    // The main stack of the signed-in app is drawn; what opens on it is recorded by name.
+    jest.spyOn(navigation.navigationContainerRef, 'getRootState').mockReturnValue({
+      key: 'main-stack',
+      routeNames: ['AppBottomTab', 'ModalPopup'],
+      routes: [{ key: 'tabs', name: 'AppBottomTab' }],
+      index: 0,
+    } as never);
+    const navigate = jest.fn();
+    jest
+      .spyOn(navigation.navigationContainerRef, 'dispatch')
+      .mockImplementation(((action: { payload: { name: string; params?: object } }) =>
+        navigate(action.payload.name, action.payload.params)) as never);
     return { ...loaded, navigate };
   }
 

@@ -9,7 +9,8 @@ import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper'
 import { getLastNotificationResponse, subscribePushListeners } from '@/core/platform/push';
 import { secureStore } from '@/core/platform/secureStore';
 import { noReply, notJson, ok, refused, scriptApi, secureValues, silent, type ScriptedApi, type ScriptedReply, type SentRequest } from '@test/kit';
-import { AppDrawerNavigator, LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
+import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
 import { useAuth } from './AuthContext';
 import { AuthHelper } from './AuthHelper';
 import { DeviceInfo } from './deviceInfo';

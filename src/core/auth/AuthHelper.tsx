@@ -11,7 +11,7 @@ import { createAuthStore } from './authStore';
 import { DeviceInfo } from './deviceInfo';
 import { NotificationBannerSlot, TermsConsentSlot } from './gateSlots';
 import { LoadingOverlay } from './LoadingOverlay';
-import type { InAppLinking } from './navigationActions';
+import { linkingOptionsOf } from './navigationActions';
 import { isPollArmed, stopPoll } from './pollTimer';
 import { chooseRootIndex } from './rootIndex';
 import { _logger } from './stepLog';
@@ -23,15 +23,6 @@ type Props = {
   /** The signed-out stack, the complete-registration stack and the main app, in this order. */
   children: ReactNode;
 };
-
-// Outside a navigation root the context's default throws on reading; no root, no link table.
-function linkingOptionsOf(context: { options?: unknown }): InAppLinking {
-  try {
-    return context.options as InAppLinking;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Reads the installation's device id, or stores the one made at load on the first start. */
 async function prepareDeviceId(): Promise<void> {

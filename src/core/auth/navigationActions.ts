@@ -9,6 +9,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { withNestedPop } from '@/core/navigation/openRequest';
+
 export type NavigationHandle = NavigationContainerRefWithCurrent<any>;
 export type InAppLinking = Pick<LinkingOptions<any>, 'config' | 'getStateFromPath' | 'getActionFromState'> | undefined;
 
@@ -56,6 +58,24 @@ export function openInAppPath(ref: NavigationHandle, path: unknown, linking: InA
   const action =
     toAction(state, config as Parameters<typeof getActionFromState>[1]) ??
     CommonActions.reset(state as unknown as NavigationState);
-  ref.dispatch({ ...action, target: ref.getRootState()?.key } as typeof action);
+  ref.dispatch({ ...returningToOpenRoutes(action), target: ref.getRootState()?.key } as typeof action);
   return true;
+}
+
+type ResolvedAction = ReturnType<typeof getActionFromState> | ReturnType<typeof CommonActions.reset>;
+
+// A path opens like a route opened by name: back to a route already in a stack, at every depth.
+function returningToOpenRoutes(action: NonNullable<ResolvedAction>): NonNullable<ResolvedAction> {
+  if (action.type !== 'NAVIGATE') return action;
+  const payload = action.payload as { params?: object; pop?: boolean };
+  return { ...action, payload: { ...payload, params: withNestedPop(payload.params), pop: true } } as typeof action;
+}
+
+/** The navigation root's linking options; outside a navigation root the context's default throws on reading. */
+export function linkingOptionsOf(context: { options?: unknown }): InAppLinking {
+  try {
+    return context.options as InAppLinking;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,3 +1,2 @@
 export { LandingStackNavigator } from './LandingStackNavigator';
 export { RegisterCompleteStackNav } from './RegisterCompleteStackNav';
-export { AppDrawerNavigator } from './AppDrawerNavigator';

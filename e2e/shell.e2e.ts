@@ -1,0 +1,77 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { sessionForFile, shown, tap } from './support';
+
+const session = sessionForFile();
+
+/** A signed-in member past the first-run tutorial, at the main app. */
+async function openSignedIn(): Promise<Page> {
+  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'placeholder-ProjectsIndex');
+  return page;
+}
+
+/** The side menu stays in the page when closed, slid out past the right edge. */
+const menuOpen = (page: Page, open: boolean) =>
+  page.waitForFunction((wanted) => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    const inView = !!menu && Math.abs(menu.getBoundingClientRect().left) < 1;
+    return inView === wanted;
+  }, open);
+
+test('the header’s menu button opens the side menu, whose entries reach their screens', async () => {
+  const page = await openSignedIn();
+  for (const [entry, screen] of [
+    ['myProfile', 'placeholder-MyProfile'],
+    ['kavelinAccademy', 'placeholder-AcademyIndex'],
+    ['accountAndAppSettings', 'placeholder-Settings'],
+  ]) {
+    await tap(page, 'header-button-menu');
+    await menuOpen(page, true);
+    await page.getByTestId(`side-menu-${entry}`).click();
+    await shown(page, screen);
+    await menuOpen(page, false);
+  }
+  // The settings lie above the tabs; closing them shows the tab the menu was opened on.
+  await tap(page, 'header-button-close');
+  await page.getByTestId('placeholder-Settings').waitFor({ state: 'detached' });
+  await shown(page, 'placeholder-AcademyIndex');
+
+  await tap(page, 'header-button-menu');
+  await menuOpen(page, true);
+  await page.getByTestId('side-menu').getByTestId('header-button-menuClose').click();
+  await menuOpen(page, false);
+});
+
+test('the bottom bar switches tabs and brings a tab back at its first screen', async () => {
+  const page = await openSignedIn();
+  await page.getByTestId('tab-button-Teams').click();
+  await shown(page, 'placeholder-TeamsIndex');
+  assert.equal(await page.getByTestId('tab-button-Teams').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('tab-button-Privileges').click();
+  await shown(page, 'placeholder-PrivilegesIndex');
+  await page.getByTestId('tab-button-Projects').click();
+  await shown(page, 'placeholder-ProjectsIndex');
+  assert.deepEqual(
+    await page.getByText(/^(İÇERİK ÜRET|ÜRÜN YORUMLA|SATIŞ YAP|TAKIMLAR|AYRICALIKLAR)$/).allTextContents().then((texts) => [...new Set(texts)]),
+    ['İÇERİK ÜRET', 'ÜRÜN YORUMLA', 'SATIŞ YAP', 'TAKIMLAR', 'AYRICALIKLAR'],
+  );
+});
+
+test('a main-stack route opens over the tabs and its close button comes back', async () => {
+  const page = await openSignedIn();
+  await tap(page, 'header-button-notification');
+  await shown(page, 'placeholder-Notifications');
+  await tap(page, 'header-button-close');
+  await page.getByTestId('placeholder-Notifications').waitFor({ state: 'detached' });
+  await shown(page, 'placeholder-ProjectsIndex');
+
+  // The tab's info button opens its dialog with the tab's texts.
+  await tap(page, 'header-button-question');
+  await shown(page, 'placeholder-ModalNotification');
+  await page.getByText('title: "İçerik Üret adımından ne kazanırım?"').waitFor();
+  await tap(page, 'header-button-close');
+  await page.getByTestId('placeholder-ModalNotification').waitFor({ state: 'detached' });
+});

@@ -1,0 +1,33 @@
+import { RoutePlaceholder, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+
+// The account and help area's routes above the tabs of the signed-in app.
+// RoutePlaceholder stands for every screen of the area until it is built.
+
+/** Routes of the main stack that this area fills. */
+export type AccountMainParams = {
+  /** The user guide's own stack, optionally at a category and topic. */
+  UserGuide: { screen: 'UserGuideIndex'; params?: { categoryId?: RouteId; topicId?: RouteId } } | undefined;
+  Settings: undefined;
+  UpdateAccount: undefined;
+  ChangePassword: undefined;
+  DeleteAccount: undefined;
+  KVKK: undefined;
+  ForgotPassword: undefined;
+  Notifications: undefined;
+  InviteFriend: undefined;
+};
+
+const dark: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
+const closable: RouteOptions = { headerTitleAlign: 'left', headerRightButton: ['close'] };
+
+export const accountMainRoutes: readonly StackRoute[] = [
+  { name: 'UserGuide', screenComponent: RoutePlaceholder, options: { headerShown: false } },
+  { name: 'Settings', screenComponent: RoutePlaceholder, options: { ...dark, ...closable } },
+  { name: 'UpdateAccount', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'ChangePassword', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'DeleteAccount', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'ForgotPassword', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
+];

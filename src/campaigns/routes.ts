@@ -1,0 +1,91 @@
+import { getText } from '@/core/texts';
+import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+
+// The campaign area's routes: its two tab stacks and its routes above the tabs.
+// RoutePlaceholder stands for every screen of the area until it is built.
+
+export type ProjectStackParams = {
+  ProjectsIndex: undefined;
+  ProjectDetail: { projectId: RouteId; status?: string; isQuestionReturn?: number; refererScreen?: string };
+};
+
+export type TeamStackParams = {
+  TeamsIndex: undefined;
+  TeamDetail: { teamId: RouteId; sendCommunication?: number; refererScreen?: string };
+};
+
+type TeamWork = {
+  type?: 'primaryTask' | 'task';
+  teamId?: RouteId;
+  taskId?: RouteId;
+  isAttended?: boolean;
+  deadline?: string;
+  name?: string;
+  influencerStatus?: string;
+  isAggrementShown?: boolean;
+  isTeamAttend?: boolean;
+};
+
+/** Routes of the main stack that this area fills. */
+export type CampaignsMainParams = {
+  ProjectContent: { projectId?: RouteId; deadline?: string; isAttended?: boolean; rewardPoint?: number; name?: string } | undefined;
+  ProjectJoin:
+    | { projectId?: RouteId; requiredPoint?: number; termsAndConditionLink?: string; influencerPoint?: number; projectData?: object }
+    | undefined;
+  ProjectQuestion: { projectId?: RouteId } | undefined;
+  TeamJoin: (TeamWork & { title?: string }) | undefined;
+  TeamAggrement: TeamWork | undefined;
+  TeamContent: { teamId?: RouteId } | undefined;
+  TeamMessage: { teamId?: RouteId } | undefined;
+  TeamQuestion: { teamId?: RouteId } | undefined;
+  TeamTaskDetail:
+    | { teamId?: RouteId; taskId?: RouteId; isAttended?: boolean; deadline?: string; title?: string; description?: string }
+    | undefined;
+  Survey: undefined;
+};
+
+const showProjectsInfo: RouteOptions['headerRightButtonPress'] = (navigation) =>
+  openRoute(navigation, 'ModalNotification', { title: getText('projectsInfoTitle'), text: getText('projectsInfoDesc') });
+
+export const ProjectStackNavigator = stackNavigatorOf({
+  initialRouteName: 'ProjectsIndex',
+  screenOptions: {
+    headerTheme: 'light',
+    headerLeftButton: ['notification'],
+    headerRightButton: ['question', 'menu'],
+    headerRightButtonPress: showProjectsInfo,
+  },
+  routes: [
+    { name: 'ProjectsIndex', screenComponent: RoutePlaceholder },
+    { name: 'ProjectDetail', screenComponent: RoutePlaceholder, options: { headerTheme: 'dark', headerLeftButton: ['back'] } },
+  ],
+});
+
+export const TeamStackNavigator = stackNavigatorOf({
+  initialRouteName: 'TeamsIndex',
+  screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
+  routes: [
+    { name: 'TeamsIndex', screenComponent: RoutePlaceholder },
+    { name: 'TeamDetail', screenComponent: RoutePlaceholder, options: { screenTheme: 'light', headerLeftButton: ['back'] } },
+  ],
+});
+
+const closable = (theme: 'light' | 'dark', headerTheme?: 'light' | 'dark'): RouteOptions => ({
+  ...(headerTheme ? { headerTheme } : null),
+  headerTitleAlign: 'left',
+  headerRightButton: ['close'],
+  screenTheme: theme,
+});
+
+export const campaignsMainRoutes: readonly StackRoute[] = [
+  { name: 'ProjectContent', screenComponent: RoutePlaceholder, options: closable('light') },
+  { name: 'ProjectJoin', screenComponent: RoutePlaceholder, options: closable('light') },
+  { name: 'ProjectQuestion', screenComponent: RoutePlaceholder },
+  { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'TeamAggrement', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'TeamContent', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'TeamMessage', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'TeamQuestion', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'TeamTaskDetail', screenComponent: RoutePlaceholder, options: closable('dark', 'dark') },
+  { name: 'Survey', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+];

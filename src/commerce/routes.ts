@@ -1,0 +1,75 @@
+import { getText } from '@/core/texts';
+import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+
+// The commerce area's routes: its three tab stacks and its routes above the tabs.
+// RoutePlaceholder stands for every screen of the area until it is built.
+
+export type ProductMode = 'rateandreview' | 'socialselling';
+
+export type RateAndReviewStackParams = {
+  /** A product id to pre-select; 0 for none. */
+  RateAndReviewIndex: { selectedItem?: RouteId } | undefined;
+  RateAndReviewDetail: { productId: RouteId; itemData?: object; isProfile?: boolean; refererScreen?: string };
+  RateAndReviewSearch: { mode: ProductMode };
+};
+
+export type SocialSellingStackParams = {
+  SocialSellingIndex: undefined;
+  SocialSellingDetail: { productId: RouteId; itemData?: object; refererScreen?: string };
+  SocialSellingSearch: { mode: ProductMode };
+};
+
+export type SocialSellingReportsStackParams = {
+  SocialSellingReportsLanding: { isSaved?: boolean } | undefined;
+  SocialSellingReportsDetail: object | undefined;
+  /** `routeName`: the route to return to with `isSaved` once the details are saved. */
+  SocialSellingReportsSettings: { routeName?: string } | undefined;
+};
+
+/** Routes of the main stack that this area fills. */
+export type CommerceMainParams = {
+  RateAndReviewContent: { productId?: RouteId; productData?: object; itemData?: object } | undefined;
+  SocialSellingLink:
+    | { productId?: RouteId; retailerId?: RouteId; itemData?: object; retailerName?: string; product_variant?: string }
+    | undefined;
+};
+
+// The review and selling tabs share their shape: index, product detail, product search in the tab's mode.
+const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMode, detail: RouteOptions = {}) => {
+  const info = tab === 'RateAndReview' ? (['rateAndReviewInfoTitle', 'rateAndReviewInfoDesc'] as const) : (['socialSellingInfoTitle', 'socialSellingInfoDesc'] as const);
+  return stackNavigatorOf({
+    initialRouteName: `${tab}Index`,
+    screenOptions: {
+      headerLeftButton: ['notification'],
+      headerRightButton: ['question', 'menu'],
+      headerRightButtonPress: (navigation) =>
+        openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
+    },
+    routes: [
+      { name: `${tab}Index`, screenComponent: RoutePlaceholder },
+      { name: `${tab}Detail`, screenComponent: RoutePlaceholder, options: detail },
+      { name: `${tab}Search`, screenComponent: RoutePlaceholder, initialParams: { mode } },
+    ],
+  });
+};
+
+export const RateAndReviewStackNavigator = productStackOf('RateAndReview', 'rateandreview', { headerLeftButton: ['back'] });
+export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling');
+
+const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
+
+export const SocialSellingReportsStackNavigator = stackNavigatorOf({
+  initialRouteName: 'SocialSellingReportsLanding',
+  routes: [
+    { name: 'SocialSellingReportsLanding', screenComponent: RoutePlaceholder, options: { ...darkReport, headerLeftButton: ['back'] } },
+    { name: 'SocialSellingReportsDetail', screenComponent: RoutePlaceholder, options: darkReport },
+    { name: 'SocialSellingReportsSettings', screenComponent: RoutePlaceholder, options: darkReport },
+  ],
+});
+
+const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' };
+
+export const commerceMainRoutes: readonly StackRoute[] = [
+  { name: 'RateAndReviewContent', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'SocialSellingLink', screenComponent: RoutePlaceholder, options: closable },
+];

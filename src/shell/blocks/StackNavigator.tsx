@@ -1,0 +1,94 @@
+import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Children, isValidElement, type ReactNode } from 'react';
+
+import type { ThemeName } from '@/ui/theme';
+import { NavigationHeader } from './NavigationHeader';
+import type { RouteOptions, StackRoute } from './routeOptions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** A route of a `StackNavigator`; it draws nothing, the navigator reads its fields. */
+export function StackScreen(_props: StackRoute): null {
+  return null;
+}
+
+export type StackNavigatorProps = {
+  initialRouteName?: string;
+  /** Options of every route; a route's own options win key by key. */
+  screenOptions?: RouteOptions;
+  /** `StackScreen` descriptors, in the order of the stack's route list. */
+  children?: ReactNode;
+};
+
+// The card fades in from nothing while the screen beneath darkens to 70 %.
+export const fadeModalCard = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) },
+  overlayStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7], extrapolate: 'clamp' }),
+  },
+});
+
+const MODAL_CARD: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: fadeModalCard,
+};
+
+const renderHeader = (props: Parameters<NonNullable<StackNavigationOptions['header']>>[0]) => <NavigationHeader {...props} />;
+
+function descriptorsOf(children: ReactNode): StackRoute[] {
+  return Children.toArray(children)
+    .filter(isValidElement)
+    .map((element) => element.props as StackRoute);
+}
+
+/** A stack of screens declared by `StackScreen` descriptors, every screen under the app's header. */
+export function StackNavigator({ initialRouteName, screenOptions = {}, children }: StackNavigatorProps) {
+  const stackHeaderTheme: ThemeName = screenOptions.headerTheme ?? 'light';
+  const stackScreenTheme: ThemeName = screenOptions.screenTheme ?? 'light';
+  const stackOptions = {
+    header: renderHeader,
+    headerTransparent: true,
+    headerMode: 'screen',
+    ...screenOptions,
+    headerTheme: stackHeaderTheme,
+  } as StackNavigationOptions;
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+      {descriptorsOf(children).map(({ name, screenComponent: Screen, options, initialParams }) => {
+        const screenTheme = options?.screenTheme ?? stackScreenTheme;
+        const headerTheme = options?.headerTheme ?? stackHeaderTheme;
+        const routeOptions = { ...(options?.modal ? MODAL_CARD : null), ...options, screenTheme, headerTheme } as StackNavigationOptions;
+        return (
+          <Stack.Screen key={name} name={name} options={routeOptions} initialParams={initialParams}>
+            {(props) => <Screen {...props} screenTheme={screenTheme} headerTheme={headerTheme} />}
+          </Stack.Screen>
+        );
+      })}
+    </Stack.Navigator>
+  );
+}
+
+/** A stack's whole declaration as data, for route modules that hold no markup. */
+export type StackDefinition = {
+  initialRouteName: string;
+  screenOptions?: RouteOptions;
+  routes: readonly StackRoute[];
+};
+
+/** The stack navigator component that a definition declares. */
+export function stackNavigatorOf({ initialRouteName, screenOptions, routes }: StackDefinition) {
+  function DefinedStackNavigator() {
+    return (
+      <StackNavigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {routes.map((route) => (
+          <StackScreen key={route.name} {...route} />
+        ))}
+      </StackNavigator>
+    );
+  }
+  return DefinedStackNavigator;
+}

@@ -1,0 +1,39 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStackNavigator } from '@/shell/mainStack/AppStackNavigator';
+import { DrawerContent } from './DrawerContent';
+
+const Drawer = createDrawerNavigator();
+
+function AppStackScreen() {
+  return (
+    <View testID="app-drawer-AppStack" style={styles.fill}>
+      <AppStackNavigator />
+    </View>
+  );
+}
+
+/** The signed-in app: the main stack, and the side menu over it from the right, opened only by the header's button. */
+export function AppDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="AppStack"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: styles.drawer,
+      }}
+    >
+      <Drawer.Screen name="AppStack" component={AppStackScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: '100%' },
+});

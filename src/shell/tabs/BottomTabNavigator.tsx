@@ -1,0 +1,53 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
+
+import type { BadgeSource } from '@/shell/blocks';
+import { CustomBottomTabBar } from './CustomBottomTabBar';
+import { TutorialSlot } from './TutorialSlot';
+
+/** The options the tab bar reads, over the navigator's own. */
+export type BottomTabOptions = BottomTabNavigationOptions & {
+  tabBarIconName?: string;
+  autoBadgeUpdate?: BadgeSource;
+  /** The count a button starts with. */
+  badge?: number;
+  /** false hides the whole bar. */
+  tabBarVisible?: boolean;
+};
+
+export type BottomTabScreenProps = {
+  name: string;
+  component: ComponentType<any>;
+  options?: BottomTabOptions | ((props: { route: RouteProp<ParamListBase> }) => BottomTabOptions);
+};
+
+/** A tab of a `BottomTabNavigator`; it draws nothing, the navigator reads its fields. */
+export function BottomTabScreen(_props: BottomTabScreenProps): null {
+  return null;
+}
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+/** Tabs declared by `BottomTabScreen` descriptors, without headers, under the app's own bar. */
+export function BottomTabNavigator({ initialRouteName, children }: { initialRouteName?: string; children?: ReactNode }) {
+  const tabs = Children.toArray(children)
+    .filter(isValidElement)
+    .map((element) => element.props as BottomTabScreenProps);
+
+  return (
+    <>
+      <Tabs.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior="initialRoute"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <CustomBottomTabBar {...props} />}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options as BottomTabNavigationOptions} />
+        ))}
+      </Tabs.Navigator>
+      <TutorialSlot />
+    </>
+  );
+}
