@@ -81,37 +81,44 @@ export function PrivilegeTopTabNavigator({ navigation }: Props) {
           options={{ tabBarLabel: 'GEÇMİŞTEKİLER' }}
         />
       </TopTabNavigator>
-      {/* Over the lists, but only the tiles take touches: the heading slides over the tab bar. */}
+      {/*
+        Over the lists, cut off at the tab bar's top edge so that it slides under
+        the bar; only the tiles take touches.
+      */}
       <Animated.View
-        testID="privileges-header"
         pointerEvents="box-none"
-        style={[
-          styles.header,
-          over,
-          { height: layout.headerHeight, opacity: scrollY.interpolate(opacity), transform: [{ translateY: scrollY.interpolate(headerShift) }] },
-        ]}
+        style={[styles.headerClip, { height: scrollY.interpolate(tabShift) }]}
       >
-        {events.length > 0 && (
-          <View testID="upcoming-events" style={{ height: layout.eventsHeight, paddingTop: Spacings.lg }}>
+        <Animated.View
+          testID="privileges-header"
+          pointerEvents="box-none"
+          style={[
+            over,
+            { height: layout.headerHeight, opacity: scrollY.interpolate(opacity), transform: [{ translateY: scrollY.interpolate(headerShift) }] },
+          ]}
+        >
+          {events.length > 0 && (
+            <View testID="upcoming-events" style={{ height: layout.eventsHeight, paddingTop: Spacings.lg }}>
+              <AppHeader type="h3" offsetBottom="none" style={styles.heading}>
+                Yakındaki Etkinlikler
+              </AppHeader>
+              <ListHorizontalContentSlider
+                testID="upcoming-event-list"
+                list={events}
+                listItemComponent={CardEvent}
+                listKeyExtractor={(event) => String(event.privilegeId)}
+                componentProps={{ onOpen: openEvent }}
+                offsetBottom="lg"
+              />
+              {tutorialUndecided && <Blocker />}
+            </View>
+          )}
+          <View pointerEvents="none" style={{ paddingTop: Spacings.lg }}>
             <AppHeader type="h3" offsetBottom="none" style={styles.heading}>
-              Yakındaki Etkinlikler
+              Ayrıcalıklar
             </AppHeader>
-            <ListHorizontalContentSlider
-              testID="upcoming-event-list"
-              list={events}
-              listItemComponent={CardEvent}
-              listKeyExtractor={(event) => String(event.privilegeId)}
-              componentProps={{ onOpen: openEvent }}
-              offsetBottom="lg"
-            />
-            {tutorialUndecided && <Blocker />}
           </View>
-        )}
-        <View pointerEvents="none" style={{ paddingTop: Spacings.lg }}>
-          <AppHeader type="h3" offsetBottom="none" style={styles.heading}>
-            Ayrıcalıklar
-          </AppHeader>
-        </View>
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -120,7 +127,7 @@ export function PrivilegeTopTabNavigator({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
+  headerClip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
   heading: { paddingHorizontal: Spacings.gutter },
   tabBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

@@ -48,10 +48,10 @@ export function PrivilegeListScreen({ route, navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      // Reported again whenever the items change while the tab is on view.
       AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME);
       // An empty answer is final while the list lives; a failed one is tried again.
-      if (!isEmpty) loadIfEmpty();
-      // The items are a trigger of their own: the view is reported again when they change.
+      if (items.length === 0 && !isEmpty) loadIfEmpty();
     }, [items, isEmpty, loadIfEmpty]),
   );
 
