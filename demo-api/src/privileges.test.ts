@@ -85,3 +85,16 @@ test('a POST with the JSON headers and no body is taken, and recorded', async ()
   });
   assert.equal(broken.statusCode, 400);
 });
+
+test('the pictures of the privileges are drawn by the demo itself, each its own', async () => {
+  const detail = await call('GET', `/api/privilege/detail/${APPLICABLE_PRIVILEGE_ID}`);
+  const pictures = [detail.result.imagePath, detail.result.suggestions[0].thumbnailPath].map((address: string) => new URL(address).pathname);
+  const replies = await Promise.all(pictures.map((url) => server.app.inject({ method: 'GET', url })));
+  for (const reply of replies) {
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-type'], 'image/png');
+    assert.deepEqual([...reply.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  }
+  assert.notDeepEqual(replies[0].rawPayload, replies[1].rawPayload);
+  assert.equal((await server.app.inject({ method: 'GET', url: '/demo-media/privileges/302/../x.png' })).statusCode, 404);
+});

@@ -11,6 +11,7 @@ import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { influencerArea } from './routes/influencer';
 import { notificationArea } from './routes/notification';
+import { mediaRoutes } from './routes/media';
 import { privilegeArea } from './routes/privilege';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
@@ -101,6 +102,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   );
 
   registerAreas(app, store, AREAS);
+  mediaRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {
