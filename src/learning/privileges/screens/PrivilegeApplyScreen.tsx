@@ -28,6 +28,54 @@ type Props = {
 
 const SCREEN_CLASS = 'Ayrıcalıklar başvuru ekranı';
 
+function ApplicationSent({ email }: { email: string }) {
+  return (
+    <View testID="application-sent">
+      <AppCircleIcon icon="check" size={138} iconSize={60} borderWidth={3} color={DefaultTheme.success} alignCenter style={styles.check} />
+      <AppHeader type="h2" textAlign="center" offsetBottom="sm">
+        {getText('applicationArrive')}
+      </AppHeader>
+      <AppText type="p1" textAlign="center" paragraph>
+        {getText('applicationMailWillSend')}
+      </AppText>
+      <AppText type="p1" textAlign="center" paragraph>
+        {getText('savedEmail')}
+        <Br />
+        <AppText type="p1Bold" color={DefaultTheme.success} testID="application-email">
+          {email}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+function PointsNeeded({ have = 0, need = 0 }: { have?: number; need?: number }) {
+  return (
+    <View testID="application-not-enough">
+      <AppHeader type="h2" offsetBottom="sm">
+        {getText('whatAboutGetMoreKavPoint')}
+      </AppHeader>
+      <AppText type="p1" paragraph>
+        {getText('privilegesNotEnoughPointText')}
+      </AppText>
+      <View style={styles.points}>
+        <AppCircleIcon icon="diamond" size={56} iconSize={26} color={Colors.white} backgroundColor={Colors.pink} />
+        <AppText type="p2" style={styles.label}>
+          {getText('recentPoint')}
+        </AppText>
+        <AppHeader testID="points-current" type="h3" offsetBottom="none" textAlign="center">
+          {String(have)}
+        </AppHeader>
+        <AppVr color={Colors.pink} height={40} offsetVertical="xs" />
+        <AppText type="p2">{getText('requiredPointForPrivelege')}</AppText>
+        <AppHeader testID="points-required" type="h3" offsetBottom="none" textAlign="center">
+          {String(need)}
+        </AppHeader>
+      </View>
+    </View>
+  );
+}
+
 /**
  * The application: sent as soon as the screen opens when the member's points
  * suffice, and confirmed only once the server took it; otherwise the points
@@ -75,52 +123,10 @@ export function PrivilegeApplyScreen({ route, navigation, screenTheme, headerThe
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="privilege-apply-screen">
       <Block scroll main>
         {/* The confirmation shows only once the server took the application. */}
-        {enough ? (
-          !isSending && (
-          <View testID="application-sent">
-            <AppCircleIcon icon="check" size={138} iconSize={60} borderWidth={3} color={DefaultTheme.success} alignCenter style={styles.check} />
-            <AppHeader type="h2" textAlign="center" offsetBottom="sm">
-              {getText('applicationArrive') as string}
-            </AppHeader>
-            <AppText type="p1" textAlign="center" paragraph>
-              {getText('applicationMailWillSend') as string}
-            </AppText>
-            <AppText type="p1" textAlign="center" paragraph>
-              {getText('savedEmail') as string}
-              <Br />
-              <AppText type="p1Bold" color={DefaultTheme.success} testID="application-email">
-                {email}
-              </AppText>
-            </AppText>
-          </View>
-          )
-        ) : (
-          <View testID="application-not-enough">
-            <AppHeader type="h2" offsetBottom="sm">
-              {getText('whatAboutGetMoreKavPoint') as string}
-            </AppHeader>
-            <AppText type="p1" paragraph>
-              {getText('privilegesNotEnoughPointText') as string}
-            </AppText>
-            <View style={styles.points}>
-              <AppCircleIcon icon="diamond" size={56} iconSize={26} color={Colors.white} backgroundColor={Colors.pink} />
-              <AppText type="p2" style={styles.label}>
-                {getText('recentPoint') as string}
-              </AppText>
-              <AppHeader testID="points-current" type="h3" offsetBottom="none" textAlign="center">
-                {String(influencerPoint ?? 0)}
-              </AppHeader>
-              <AppVr color={Colors.pink} height={40} offsetVertical="xs" />
-              <AppText type="p2">{getText('requiredPointForPrivelege') as string}</AppText>
-              <AppHeader testID="points-required" type="h3" offsetBottom="none" textAlign="center">
-                {String(requiredPoint ?? 0)}
-              </AppHeader>
-            </View>
-          </View>
-        )}
+        {enough ? !isSending && <ApplicationSent email={email} /> : <PointsNeeded have={influencerPoint} need={requiredPoint} />}
       </Block>
       <BottomFixedElement>
-        <AppButton testID="privilege-return" title={getText('returnPrivelegePage') as string} onPress={backToDetail} />
+        <AppButton testID="privilege-return" title={getText('returnPrivelegePage')} onPress={backToDetail} />
       </BottomFixedElement>
       {isSending && <AppPartialLoading full testID="application-sending" />}
     </AppScreenContainer>

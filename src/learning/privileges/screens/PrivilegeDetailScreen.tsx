@@ -85,7 +85,7 @@ export function PrivilegeDetailScreen({ route, navigation, screenTheme, headerTh
             testID="privilege-lock"
             type="info"
             icon="lock"
-            description={getText('privilegeLevelText', data.levelName, data.requiredPoint) as string}
+            description={getText('privilegeLevelText', data.levelName, data.requiredPoint)}
           />
         )}
         <Block main>
@@ -99,17 +99,17 @@ export function PrivilegeDetailScreen({ route, navigation, screenTheme, headerTh
         </Block>
         {sections.applyButton && (
           <Block style={styles.apply}>
-            <AppButton testID="privilege-apply" title={getText('apply') as string} disabled={sections.applyDisabled} onPress={apply} />
+            <AppButton testID="privilege-apply" title={getText('apply')} disabled={sections.applyDisabled} onPress={apply} />
           </Block>
         )}
         {sections.applicationReceived && (
-          <AppAlert testID="privilege-received" type="success" icon="check" iconSize={18} title={getText('applicationReceived') as string} />
+          <AppAlert testID="privilege-received" type="success" icon="check" iconSize={18} title={getText('applicationReceived')} />
         )}
         {sections.suggestions && (
           <View testID="privilege-suggestions" style={styles.suggestions}>
             <Block>
               <AppHeader type="h3" offsetBottom="sm">
-                {getText('otherPrivileges', data.levelName) as string}
+                {getText('otherPrivileges', data.levelName)}
               </AppHeader>
             </Block>
             <ListHorizontalContentSlider
