@@ -39,6 +39,7 @@ describe('the privilege detail', () => {
     ['no deadline: the button', { deadline: null, deadlineUTC: null }, { applyButton: true }],
     ['suggestions', { suggestions: [{ privilegeId: 2, name: 'B', thumbnailPath: '', levelName: 'Icon', influencerStatus: 'None' }] }, { suggestions: true }],
     ['no suggestions', { suggestions: undefined as never }, { suggestions: false }],
+    ['suggestions that are not records', { suggestions: [null, 'x'] as never }, { suggestions: false }],
   ])('%s', (_case, patch, expected) => {
     expect(view(patch)).toMatchObject(expected);
   });

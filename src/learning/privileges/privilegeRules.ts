@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
+import { isRecord } from '@/core/types';
 import { parseServerDate } from '@/ui/utils/date';
 import type { Privilege, PrivilegeInfluencerStatus, PrivilegeSuggestion } from './types';
 
@@ -55,7 +56,7 @@ export function mergePrivilege(previous: PrivilegeData, record: Partial<Privileg
     isApplicationRequired: record.isApplicationRequired === true,
     deadline: deadlineUTC,
     deadlineUTC,
-    suggestions: Array.isArray(record.suggestions) ? record.suggestions : [],
+    suggestions: Array.isArray(record.suggestions) ? record.suggestions.filter(isRecord) : [],
     canJoin: influencerPoint >= requiredPoint,
     userAttended: isAttended(record.influencerStatus),
   };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { isRecord } from '@/core/types';
 import { openRoute, TabScreen, TopTabNavigator, type NavigationLike } from '@/shell/blocks';
 import { AppHeader, Blocker, ListHorizontalContentSlider } from '@/ui';
 import { createContentParams } from '@/ui/scroll/contentParams';
@@ -34,7 +35,7 @@ export function PrivilegeTopTabNavigator({ navigation }: Props) {
       .catch(() => null)
       .then((reply) => {
         if (!alive) return;
-        const found = reply && !reply.isError && Array.isArray(reply.result) ? reply.result : [];
+        const found = reply && !reply.isError && Array.isArray(reply.result) ? reply.result.filter(isRecord) : [];
         if (found.length > 0) setEvents(found);
         setLoading(false);
       });

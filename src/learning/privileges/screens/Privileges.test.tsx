@@ -62,6 +62,7 @@ describe('the privileges tab', () => {
 
   it.each([
     ['no events', ok([])],
+    ['entries that are not events', ok([null, 7])],
     ['a refusal', refused('Olmadı')],
     ['no reply', noReply],
   ])('with %s shows only the heading, without a message', async (_case, upcoming) => {
