@@ -22,7 +22,7 @@ type Props = {
   navigation: NavigationLike & { setOptions: (options: { badge?: number }) => void };
 };
 
-export function openPrivilegeCard(navigation: NavigationLike, item: PrivilegeSummary) {
+function openPrivilegeCard(navigation: NavigationLike, item: PrivilegeSummary) {
   AnalyticsHelper.click('events', { event_name: item.name, clicked_area: 'ayrıcalık', event_type: item.levelName });
   openRoute(navigation, 'PrivilegeDetail', { privilegeId: item.privilegeId });
 }
