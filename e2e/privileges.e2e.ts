@@ -99,3 +99,13 @@ test('a detail that fails to load shows the server’s message under "Kapat", wh
   await page.getByTestId('privilege-detail').waitFor({ state: 'detached' });
   await shown(page, 'privilege-card-301');
 });
+
+test('the in-app path of a privilege opens its detail with the privileges beneath', async () => {
+  const page = await session.openAsMember(`/privilege/${OUT_OF_REACH_PRIVILEGE_ID}`, { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'privilege-apply');
+  assert.deepEqual(session.requests('API_PRIVILEGE_GET_PRIVILEGE_DETAIL').map((request) => request.path), [
+    `privilege/detail/${OUT_OF_REACH_PRIVILEGE_ID}`,
+  ]);
+  await tap(page, 'header-button-back');
+  await shown(page, 'privilege-card-301');
+});

@@ -5,7 +5,7 @@ import { openInAppPathFrom } from '@/shell/blocks';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
-import { SCREEN_ROUTE, renderScreen } from '@test/kit';
+import { SCREEN_ROUTE, ok, renderScreen, type ApiScript } from '@test/kit';
 import { LinkingConfig } from './LinkingConfig';
 
 // Every feature route of the signed-in app draws a probe; the table must name the app's own routes.
@@ -17,9 +17,16 @@ const linking = {
   config: { screens: { [SCREEN_ROUTE]: { screens: LinkingConfig.config!.screens } } } as NonNullable<InAppLinking>['config'],
 };
 
+// The routes whose screens are built load their records: they get empty ones.
+const builtScreens: ApiScript = {
+  API_PRIVILEGE_UPCOMING_EVENTS: ok([]),
+  API_PRIVILEGE_GET_LIST: ok({ items: [], totalPages: 0, totalItems: 0 }),
+  API_PRIVILEGE_GET_PRIVILEGE_DETAIL: ok({ name: 'Atölye', suggestions: [] }),
+};
+
 async function mountApp() {
   resetProbes();
-  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL, linking: linking as never });
+  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL, linking: linking as never, replies: builtScreens });
   await mounted.findByTestId('at-ProjectsIndex');
   const open = (path: string) => act(async () => void openInAppPathFrom(probe('ProjectsIndex'), path, linking));
   return { ...mounted, open, stacks: () => focusedStacks(mounted.navigation.getRootState()), focused: () => focusedRoute(mounted.navigation.getRootState()) };
@@ -42,7 +49,6 @@ describe('every main-app path of the table opens its route in the app’s naviga
     ['/socialselling/detail/7', 'SocialSellingDetail', ['SocialSellingIndex', 'SocialSellingDetail']],
     ['/teams', 'TeamsIndex', ['TeamsIndex']],
     ['/team/detail/5', 'TeamDetail', ['TeamsIndex', 'TeamDetail']],
-    ['/privileges', 'PrivilegesIndex', ['PrivilegesIndex']],
     ['/privilege/3', 'PrivilegeDetail', ['PrivilegesIndex', 'PrivilegeDetail']],
     ['/survey', 'Survey', undefined],
     // The user guide's own stack comes with its screens; until then its route takes the nested request.
@@ -54,6 +60,13 @@ describe('every main-app path of the table opens its route in the app’s naviga
     await app.open(path);
     expect(app.focused()?.name).toBe(route);
     if (tabStack) expect(app.stacks().slice(-1)[0]).toEqual(tabStack);
+  });
+
+  it('/privileges opens the privileges index at its running list', async () => {
+    const app = await mountApp();
+    await app.open('/privileges');
+    expect(app.stacks().slice(-2)).toEqual([['PrivilegesIndex'], ['PrivilegeListActive', 'PrivilegeListPassive']]);
+    expect(app.focused()?.name).toBe('PrivilegeListActive');
   });
 
   it('back from /profile/teams returns to MyProfile', async () => {
