@@ -10,9 +10,10 @@ import { FaultTable, type Fault } from './faults';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { influencerArea } from './routes/influencer';
-import { notificationArea } from './routes/notification';
 import { mediaRoutes } from './routes/media';
+import { notificationArea } from './routes/notification';
 import { privilegeArea } from './routes/privilege';
+import { projectArea } from './routes/project';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -31,7 +32,15 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
  * then one entry here. Path, method, the "/?" variant and the member guard
  * come from the app's endpoint table; the handler gets the signed-in member.
  */
-const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, influencerArea, notificationArea, privilegeArea, settingsArea];
+const AREAS: readonly DemoArea[] = [
+  applicationArea,
+  authorizationArea,
+  influencerArea,
+  notificationArea,
+  settingsArea,
+  projectArea,
+  privilegeArea,
+];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
   (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));
@@ -52,15 +61,16 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
-  // The app sends its JSON headers on every call, also on a POST without a body
-  // (an application, a join), which the member API takes as an empty body.
+  // The app sends its JSON headers on every call, also on a POST without a body (a join, a
+  // logout); the member API takes such a call, so an empty JSON body reads as no body here.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') return done(null, undefined);
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text as string));
+      done(null, JSON.parse(body));
     } catch {
-      done(Object.assign(new Error('Geçersiz JSON.'), { statusCode: 400 }), undefined);
+      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
     }
   });
 

@@ -2,6 +2,7 @@ import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
+import { ProjectData } from './data/projects';
 import { SettingsData } from './data/settings';
 
 export type RecordedRequest = {
@@ -27,6 +28,7 @@ export class DemoStore {
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
   readonly privileges = new PrivilegeData();
+  readonly projects = new ProjectData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

@@ -13,7 +13,7 @@ export type RefusalOptions = {
   missing: MissingReplyRule;
   /** Runs when the member presses the alert's button. */
   onPress?: () => void;
-  /** The button's text ("Tamam" when left out). */
+  /** The button's text; "Tamam" when left out. */
   buttonText?: string;
 };
 
