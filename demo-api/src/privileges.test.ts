@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
 import { APPLICABLE_PRIVILEGE_ID, LOCKED_PRIVILEGE_ID, OUT_OF_REACH_PRIVILEGE_ID } from '../../fixtures/privileges';
-import { buildServer, type DemoServer } from './server';
+import { serverForFile } from './testServer';
 
-let server: DemoServer;
-before(async () => {
-  server = await buildServer();
-});
-after(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
-});
+const server = serverForFile();
 
 const call = async (method: 'GET' | 'POST', url: string) => {
   const reply = await server.app.inject({ method, url, headers: { token: seedMember.token, host: 'demo.test' } });
