@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { seedSettings } from '../../../fixtures/settings';
+
 import type { InAppLinking } from '@/core/auth/navigationActions';
 import { openInAppPathFrom } from '@/shell/blocks';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
-import { SCREEN_ROUTE, ok, renderScreen, type ApiScript } from '@test/kit';
+import { SCREEN_ROUTE, ok, renderScreen } from '@test/kit';
 import { LinkingConfig } from './LinkingConfig';
 
 // Every feature route of the signed-in app draws a probe; the table must name the app's own routes.
@@ -13,6 +15,9 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about navigation.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {
@@ -20,16 +25,14 @@ const linking = {
   config: { screens: { [SCREEN_ROUTE]: { screens: LinkingConfig.config!.screens } } } as NonNullable<InAppLinking>['config'],
 };
 
-// The routes whose screens are built load their records: they get empty ones.
-const builtScreens: ApiScript = {
-  API_PRIVILEGE_UPCOMING_EVENTS: ok([]),
-  API_PRIVILEGE_GET_LIST: ok({ items: [], totalPages: 0, totalItems: 0 }),
-  API_PRIVILEGE_GET_PRIVILEGE_DETAIL: ok({ name: 'Atölye', suggestions: [] }),
-};
-
 async function mountApp() {
   resetProbes();
-  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL, linking: linking as never, replies: builtScreens });
+  const mounted = await renderScreen(AppDrawerNavigator, {
+    authState: PAST_TUTORIAL,
+    linking: linking as never,
+    // The settings, a real screen, load the member's preferences when opened.
+    replies: { API_SETTINGS_GET: ok(seedSettings) },
+  });
   await mounted.findByTestId('at-ProjectsIndex');
   const open = (path: string) => act(async () => void openInAppPathFrom(probe('ProjectsIndex'), path, linking));
   return { ...mounted, open, stacks: () => focusedStacks(mounted.navigation.getRootState()), focused: () => focusedRoute(mounted.navigation.getRootState()) };
@@ -52,6 +55,7 @@ describe('every main-app path of the table opens its route in the app’s naviga
     ['/socialselling/detail/7', 'SocialSellingDetail', ['SocialSellingIndex', 'SocialSellingDetail']],
     ['/teams', 'TeamsIndex', ['TeamsIndex']],
     ['/team/detail/5', 'TeamDetail', ['TeamsIndex', 'TeamDetail']],
+    ['/privileges', 'PrivilegesIndex', ['PrivilegesIndex']],
     ['/privilege/3', 'PrivilegeDetail', ['PrivilegesIndex', 'PrivilegeDetail']],
     ['/survey', 'Survey', undefined],
     // The user guide's own stack comes with its screens; until then its route takes the nested request.
@@ -63,13 +67,6 @@ describe('every main-app path of the table opens its route in the app’s naviga
     await app.open(path);
     expect(app.focused()?.name).toBe(route);
     if (tabStack) expect(app.stacks().slice(-1)[0]).toEqual(tabStack);
-  });
-
-  it('/privileges opens the privileges index at its running list', async () => {
-    const app = await mountApp();
-    await app.open('/privileges');
-    expect(app.stacks().slice(-2)).toEqual([['PrivilegesIndex'], ['PrivilegeListActive', 'PrivilegeListPassive']]);
-    expect(app.focused()?.name).toBe('PrivilegeListActive');
   });
 
   it('back from /profile/teams returns to MyProfile', async () => {
