@@ -51,7 +51,7 @@ test('the bottom bar switches tabs and brings a tab back at its first screen', a
   await shown(page, 'placeholder-TeamsIndex');
   assert.equal(await page.getByTestId('tab-button-Teams').getAttribute('aria-selected'), 'true');
   await page.getByTestId('tab-button-Privileges').click();
-  await shown(page, 'placeholder-PrivilegesIndex');
+  await shown(page, 'privileges-screen');
   await page.getByTestId('tab-button-Projects').click();
   await shown(page, 'projects-screen');
   assert.deepEqual(

@@ -15,6 +15,7 @@ import { influencerArea } from './routes/influencer';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
+import { privilegeArea } from './routes/privilege';
 import { projectArea } from './routes/project';
 import { productArea } from './routes/product';
 import { settingsArea } from './routes/settings';
@@ -46,6 +47,7 @@ const AREAS: readonly DemoArea[] = [
   academyArea,
   projectArea,
   productArea,
+  privilegeArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

@@ -2,6 +2,7 @@ import { AcademyData } from './data/academy';
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
+import { PrivilegeData } from './data/privileges';
 import { ProjectData } from './data/projects';
 import { ProductData } from './data/products';
 import { SettingsData } from './data/settings';
@@ -31,6 +32,7 @@ export class DemoStore {
   readonly notifications = new NotificationData();
   readonly survey = new SurveyData();
   readonly academy = new AcademyData();
+  readonly privileges = new PrivilegeData();
   readonly projects = new ProjectData();
   readonly products = new ProductData();
   requests: RecordedRequest[] = [];

@@ -1,5 +1,8 @@
 import { MyProjectsScreen } from '@/campaigns/routes';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { PrivilegeApplyScreen } from './privileges/screens/PrivilegeApplyScreen';
+import { PrivilegeDetailScreen } from './privileges/screens/PrivilegeDetailScreen';
+import { Privileges } from './privileges/screens/Privileges';
 
 // The academy, privileges and profile area's routes: its four tab stacks and its
 // route above the tabs. RoutePlaceholder stands for every screen until it is built.
@@ -49,15 +52,15 @@ export const PrivilegeStackNatigator = stackNavigatorOf({
   initialRouteName: 'PrivilegesIndex',
   screenOptions: { headerTheme: 'light', headerLeftButton: ['notification'], headerRightButton: ['menu'] },
   routes: [
-    { name: 'PrivilegesIndex', screenComponent: RoutePlaceholder },
-    { name: 'PrivilegeDetail', screenComponent: RoutePlaceholder, options: { headerTheme: 'dark' } },
+    { name: 'PrivilegesIndex', screenComponent: Privileges, options: { screenTheme: 'light' } },
+    { name: 'PrivilegeDetail', screenComponent: PrivilegeDetailScreen, options: { headerTheme: 'dark' } },
   ],
 });
 
 export const learningMainRoutes: readonly StackRoute[] = [
   {
     name: 'PrivilegeApply',
-    screenComponent: RoutePlaceholder,
+    screenComponent: PrivilegeApplyScreen,
     options: { headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' },
   },
 ];

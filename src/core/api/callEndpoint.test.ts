@@ -88,6 +88,8 @@ describe('callEndpoint', () => {
   it.each([
     ['a refusal is handed back unchanged', '{"isError":true,"errorMessage":"Olmadı","errorCode":2}', { isError: true, errorMessage: 'Olmadı', errorCode: 2 }],
     ['a reply that is not JSON is a failed call', '<html>Bakım</html>', null],
+    ['JSON that is not an envelope is a failed call', '{"statusCode":400,"error":"Bad Request"}', null],
+    ['a list or a bare value is a failed call', '[1,2]', null],
   ])('%s', async (_case, text, expected) => {
     fetchMock.mockResolvedValue({ status: 500, text: async () => text });
     await expect(callEndpoint('API_APP_CONFIG')).resolves.toEqual(expected);

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/types';
+import { isRecord, type ApiResponse } from '@/core/types';
 import { prepareCall, type EndpointCall } from './query';
 import { request } from './request';
 
@@ -7,9 +7,15 @@ import { request } from './request';
  * method, the path id, the query with its lead and key order, and how the body
  * travels (JSON, a multipart form, or none). Resolves to the reply envelope, or
  * to null when the call failed or could not be made (an unusable path id makes
- * no request at all).
+ * no request at all). A reply that is not an envelope (a proxy's or the web
+ * server's own error record) is a failed call, never a success.
  */
-export function callEndpoint<T = unknown>(...[name, params, body]: EndpointCall): Promise<ApiResponse<T> | null> {
+export async function callEndpoint<T = unknown>(...args: EndpointCall): Promise<ApiResponse<T> | null> {
+  const reply = await send<T>(...args);
+  return isRecord(reply) && typeof reply.isError === 'boolean' ? reply : null;
+}
+
+function send<T>(...[name, params, body]: EndpointCall): Promise<ApiResponse<T> | null> {
   const call = prepareCall(name, params);
   if (!call) return Promise.resolve(null);
   if (call.body === 'multipart') {

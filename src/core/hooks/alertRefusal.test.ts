@@ -26,10 +26,11 @@ describe('alertRefusal', () => {
   it('runs its action from the one button only', () => {
     const spy = alert();
     const onPress = jest.fn();
-    alertRefusal({ isError: true, errorMessage: 'Olmadı' }, { missing: 'generic', onPress });
+    alertRefusal({ isError: true, errorMessage: 'Olmadı' }, { missing: 'generic', onPress, buttonText: 'Kapat' });
     expect(onPress).not.toHaveBeenCalled();
     const buttons = spy.mock.calls[0][2]!;
     expect(buttons).toHaveLength(1);
+    expect(buttons[0].text).toBe('Kapat');
     buttons[0].onPress!();
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -118,6 +118,22 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('ends paging at an empty later page and keeps the entries shown', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    await answer(page([1, 2], 5));
+    await act(async () => result.current.loadMore());
+    await answer(page([], 5));
+    expect(result.current.items).toEqual([1, 2]);
+    expect(result.current.isEmpty).toBe(false);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => result.current.refresh()); // a refresh starts over
+    await answer(page([3], 5));
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenLastCalledWith(2, 12);
+  });
+
   it('changes nothing when a reply arrives after the screen closed', async () => {
     const onError = jest.fn();
     const { load, pending } = scriptedLoader();

@@ -42,7 +42,8 @@ export type PagedList<T> = {
 /**
  * The paging rule of every page-numbered list: one request at a time, a
  * refresh asks page 1 and replaces, the end asks the next page only while the
- * last reply says there is one, and a reply that arrives after a refresh
+ * last reply says there is one (an empty later page ends the list and keeps
+ * what it shows), and a reply that arrives after a refresh
  * started or after the screen closed changes nothing.
  */
 export function usePagedList<T>({
@@ -88,7 +89,8 @@ export function usePagedList<T>({
       }
       const pageItems = Array.isArray(result.items) ? result.items : [];
       state.nextPage = pageNumber + 1;
-      state.totalPages = Number(result.totalPages) || 0;
+      // An empty later page is the end, whatever the page count said; the entries shown stay.
+      state.totalPages = !replace && pageItems.length === 0 ? 0 : Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
       state.count = replace ? pageItems.length : state.count + pageItems.length;
       // An empty later page is the end, whatever the page count said; the entries shown stay.

@@ -15,7 +15,7 @@ function CountingList({ navigation, route }: { navigation: { setOptions(options:
   return <Text testID={`list-${route.name}`}>{route.name}</Text>;
 }
 
-async function mountTabs(props: { initialRouteName?: string; tabBarTheme?: 'light' | 'dark' } = {}, authState: Partial<AuthState> = PAST_TUTORIAL) {
+async function mountTabs(props: { initialRouteName?: string; tabBarTheme?: 'light' | 'dark'; lazy?: boolean } = {}, authState: Partial<AuthState> = PAST_TUTORIAL) {
   const Tabs = () => (
     <TopTabNavigator {...props}>
       <TabScreen name="Active" component={CountingList} initialParams={{ count: 12 }} options={{ tabBarLabel: 'AKTİF' }} />
@@ -52,6 +52,21 @@ describe('top tabs', () => {
     expect(texts('Past')).toEqual(['GEÇMİŞ', 'GEÇMİŞ']);
     expect(tab('Past')).toBeSelected();
     expect(screen.getByTestId('list-Active', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('with lazy off builds every tab at once and keeps the one out of view laid out and untouchable', async () => {
+    await mountTabs({ lazy: false });
+    await screen.findByTestId('list-Active');
+    const past = screen.getByTestId('list-Past', { includeHiddenElements: true });
+    let page = past.parent;
+    while (page && page.props.pointerEvents === undefined) page = page.parent;
+    if (!page) throw new Error('no page around the tab');
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ position: 'absolute', opacity: 0 });
+    expect(StyleSheet.flatten(page.props.style).display).toBeUndefined();
+    expect(page.props.pointerEvents).toBe('none');
+    await act(async () => fireEvent.press(tab('Past')));
+    expect(screen.getByTestId('list-Past')).toBeTruthy();
+    expect(screen.queryByTestId('list-Active')).toBeNull();
   });
 
   it.each([

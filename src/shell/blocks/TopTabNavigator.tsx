@@ -28,7 +28,13 @@ export type TopTabOptions = {
 type TopTabState = TabNavigationState<ParamListBase>;
 type TopTabNavigation = NavigationHelpers<ParamListBase> & TabActionHelpers<ParamListBase>;
 
-type ViewProps = { tabBarTheme?: ThemeName; tabStyles?: StyleProp<ViewStyle>; initialParams?: object };
+type ViewProps = {
+  tabBarTheme?: ThemeName;
+  tabStyles?: StyleProp<ViewStyle>;
+  initialParams?: object;
+  /** false: every tab is built at once, so a tab out of view can follow the one on view (default true). */
+  lazy?: boolean;
+};
 
 /** The label a top tab shows: its label, then " | " and the badge when there is one. */
 export function topTabLabel(options: TopTabOptions, routeName: string): string {
@@ -91,10 +97,15 @@ type PagerProps = ViewProps & {
   descriptors: Record<string, { options: TopTabOptions; render: () => ReactNode }>;
 };
 
-/** The bar above the focused tab's screen; tabs once shown stay drawn, hidden, so their lists keep their place. */
-export function TopTabPager({ state, navigation, descriptors, tabBarTheme, tabStyles }: PagerProps) {
+/**
+ * The bar above the focused tab's screen; tabs once shown stay drawn, out of
+ * sight but laid out, so their lists keep (and can be moved to) their place.
+ */
+export function TopTabPager({ state, navigation, descriptors, tabBarTheme, tabStyles, lazy = true }: PagerProps) {
   const focusedKey = state.routes[state.index]?.key;
-  const [shown, setShown] = useState<string[]>(focusedKey ? [focusedKey] : []);
+  const [shown, setShown] = useState<string[]>(() =>
+    lazy ? (focusedKey ? [focusedKey] : []) : state.routes.map((route) => route.key),
+  );
   if (focusedKey && !shown.includes(focusedKey)) setShown([...shown, focusedKey]);
   const options = Object.fromEntries(state.routes.map((route) => [route.key, descriptors[route.key]?.options ?? {}]));
 
@@ -103,11 +114,19 @@ export function TopTabPager({ state, navigation, descriptors, tabBarTheme, tabSt
       <CustomTopTabBar state={state} navigation={navigation} options={options} tabBarTheme={tabBarTheme} tabStyles={tabStyles} />
       {state.routes
         .filter((route) => shown.includes(route.key))
-        .map((route) => (
-          <View key={route.key} style={[styles.page, route.key !== focusedKey && styles.away]}>
-            {descriptors[route.key]?.render()}
-          </View>
-        ))}
+        .map((route) => {
+          const away = route.key !== focusedKey;
+          return (
+            <View
+              key={route.key}
+              style={[styles.page, away && styles.away]}
+              pointerEvents={away ? 'none' : 'auto'}
+              aria-hidden={away}
+            >
+              {descriptors[route.key]?.render()}
+            </View>
+          );
+        })}
     </View>
   );
 }
@@ -116,7 +135,7 @@ type NavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined,
   TabRouterOptions &
   ViewProps;
 
-function TopTabView({ id, initialRouteName, children, screenOptions, tabBarTheme, tabStyles }: NavigatorProps) {
+function TopTabView({ id, initialRouteName, children, screenOptions, tabBarTheme, tabStyles, lazy }: NavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TopTabState,
     TabRouterOptions,
@@ -132,6 +151,7 @@ function TopTabView({ id, initialRouteName, children, screenOptions, tabBarTheme
         descriptors={descriptors as PagerProps['descriptors']}
         tabBarTheme={tabBarTheme}
         tabStyles={tabStyles}
+        lazy={lazy}
       />
     </NavigationContent>
   );
@@ -158,13 +178,13 @@ const TopTabs = createCustomTopTabNavigator();
 export type TopTabNavigatorProps = ViewProps & { initialRouteName?: string; children?: ReactNode };
 
 /** Top tabs declared by `TabScreen` descriptors, over a see-through background. */
-export function TopTabNavigator({ initialRouteName, tabBarTheme = 'light', tabStyles, initialParams, children }: TopTabNavigatorProps) {
+export function TopTabNavigator({ initialRouteName, tabBarTheme = 'light', tabStyles, initialParams, lazy, children }: TopTabNavigatorProps) {
   const tabs = Children.toArray(children)
     .filter(isValidElement)
     .map((element) => element.props as TabScreenProps);
   const known = tabs.some((tab) => tab.name === initialRouteName) ? initialRouteName : tabs[0]?.name;
   return (
-    <TopTabs.Navigator initialRouteName={known} tabBarTheme={tabBarTheme} tabStyles={tabStyles} initialParams={initialParams}>
+    <TopTabs.Navigator initialRouteName={known} tabBarTheme={tabBarTheme} tabStyles={tabStyles} initialParams={initialParams} lazy={lazy}>
       {tabs.map((tab) => (
         <TopTabs.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} options={tab.options} />
       ))}
@@ -186,5 +206,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   bold: { position: 'absolute', left: 0, bottom: 5, width: '110%', fontFamily: Fonts.bold, letterSpacing: -0.3 },
   page: { flex: 1 },
-  away: { display: 'none' },
+  // Not display "none": a list without a layout can be neither scrolled nor kept where it was.
+  away: { ...StyleSheet.absoluteFill, opacity: 0 },
 });

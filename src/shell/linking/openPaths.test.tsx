@@ -26,6 +26,9 @@ jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireAc
 jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {
