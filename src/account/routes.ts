@@ -31,3 +31,6 @@ export const accountMainRoutes: readonly StackRoute[] = [
   { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
   { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
 ];
+
+// The popup queue reports a won-project notice read through the inbox's own call.
+export { setNotificationRead } from './notifications/notificationApi';
