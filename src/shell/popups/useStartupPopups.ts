@@ -71,10 +71,12 @@ function createPopupOpener(navigation: NavigationLike) {
 export function useStartupPopups(navigation: NavigationLike): void {
   const auth = useAuth();
   const latest = useRef(auth);
-  latest.current = auth;
   const isTutorialSeen = auth.authState.localSettings?.isTutorialSeen === true;
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useEffect(() => {
+    latest.current = auth;
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     const nav: NavigationLike = {
