@@ -1,4 +1,5 @@
 import { RoutePlaceholder, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { TipsAndTricks } from '@/shell/tips/TipsAndTricks';
 
 // The shell's dialog routes of the main stack. RoutePlaceholder stands for each
 // dialog screen until it is built; the real screen goes in its `screenComponent`.
@@ -30,7 +31,7 @@ export const dialogRoutes: readonly StackRoute[] = [
   { name: 'DigitalAcademyModalNotification', screenComponent: RoutePlaceholder, options: notificationDialog },
   {
     name: 'ModalTipsAndTricks',
-    screenComponent: RoutePlaceholder,
+    screenComponent: TipsAndTricks,
     options: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark', modal: true },
   },
   {

@@ -15,7 +15,7 @@ function setup(list: () => Promise<unknown> = () => okList([{ popUpId: 7, name: 
         if (listener === next) listener = null;
       };
     }),
-    getPopupList: jest.fn(list as never),
+    getPopupList: jest.fn(list) as never,
     popupRead: jest.fn(async () => null),
     setNotificationRead: jest.fn(async () => null),
     wonProjectPopup: (project: WonProject) => ({ notificationId: project.notificationId, projectId: project.projectId, name: project.projectName }),
@@ -27,7 +27,7 @@ function setup(list: () => Promise<unknown> = () => okList([{ popUpId: 7, name: 
     await Promise.resolve();
     await Promise.resolve();
   };
-  const close = (popup: ShownPopup) => popup.handlePopupClose(popup.popUpId ?? popup.notificationId, popup.popUpId ? 'popup' : 'notification');
+  const close = (popup: ShownPopup) => popup.handlePopupClose((popup.popUpId ?? popup.notificationId) as number, popup.popUpId ? 'popup' : 'notification');
   return { queue, deps, shown, poll, close, listening: () => listener !== null };
 }
 
