@@ -4,7 +4,7 @@ import { seedMember } from '../../../fixtures/members';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { renderScreen } from '@test/kit';
 import type { AuthState } from '@/core/auth/types';
-import { PAST_TUTORIAL, focusedRoute, focusedStacks, mountedState } from '@/shell/__testkit__/navigationState';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks, mountedState, QUIET_MAIN_STACK } from '@/shell/__testkit__/navigationState';
 import { resetProbes } from '@/shell/__testkit__/Probe';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 
@@ -13,7 +13,7 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 async function mountApp(authState: Partial<AuthState> = {}) {
   resetProbes();
   const authLogout = jest.fn(async () => undefined);
-  const mounted = await renderScreen(AppDrawerNavigator, { authState: { ...PAST_TUTORIAL, ...authState }, operations: { authLogout } });
+  const mounted = await renderScreen(AppDrawerNavigator, { authState: { ...PAST_TUTORIAL, ...authState }, operations: { authLogout }, replies: QUIET_MAIN_STACK });
   await mounted.findByTestId('side-menu');
   const root = () => mounted.navigation.getRootState();
   const drawerOpen = () =>
