@@ -48,7 +48,7 @@ describe('the bottom bar', () => {
   ])('%s', async (_case, localSettings, first) => {
     const app = await mountApp({ localSettings });
     // A fresh installation is welcomed by the tutorial's dialog above the tabs first.
-    if (!localSettings.isTutorialSeen) await app.goBack();
+    if (!('isTutorialSeen' in localSettings)) await app.goBack();
     expect(app.focused()).toBe(first);
   });
 

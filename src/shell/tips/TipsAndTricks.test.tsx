@@ -35,7 +35,8 @@ describe('the tips overlay', () => {
   it.each(TIP_KEYS.map((key) => [key]))('%s shows its own text', async (key) => {
     const params = { screen: key, data: key === 'teamListCard' ? team : products, top: 300, totalItems: 23 };
     await openTip(params);
-    expect(screen.getByTestId('tip-text')).toHaveTextContent(TIP_TEXTS[key], { normalizeWhitespace: false });
+    // Exactly as written, the two blanks of the menu text included.
+    expect(screen.getByTestId('tip-text').props.children).toBe(TIP_TEXTS[key]);
     expect(screen.getByText('TAMAM')).toBeTruthy();
     expect(screen.getByText('İpuçlarını gösterme')).toBeTruthy();
   });
