@@ -32,11 +32,25 @@ async function openTip(params: object) {
 }
 
 describe('the tips overlay', () => {
-  it.each(TIP_KEYS.map((key) => [key]))('%s shows its own text', async (key) => {
+  it.each([
+    ['menu', 'Bu menüde  profilin, kişisel bilgilerin, ayarların, akademi ve kullanım kılavuzu var.'],
+    ['notifications', 'Yeni bir bildirimin var! Bildirimlerini bu ikona tıklayarak takip et.'],
+    ['socialHelp', 'Sosyal satış ile ilgili bilmek istediğin tüm detaylar için yardım menüsünü kullan.'],
+    ['socialNav', 'Sosyal satıştan elde ettiğin toplam kazanç ve diğer detaylar için bu menüyü kullan.'],
+    ['updateContent', 'Dilersen gönderdiğin içeriği son değerlendirme tarihine kadar değiştirebilirsin.'],
+    ['uploadRateAndReviewContent', 'Yorumunun ekran görüntüsünü paylaşırken yorumun tamamının ve isminin görünmesine dikkat et'],
+    ['rateAndReviewCards', 'Öne çıkan ürünlere yorum yaparak daha çok KavPuan kazanabilirsin.'],
+    ['rateAndRevieSearchBar', 'Yorum yazmak istediğin ürünü aratarak veya kategorilerden seçerek bulabilirsin.'],
+    ['socialSellingCards', 'Haftanın yıldızlarını satarak daha çok KavPuan kazanabilirsin.'],
+    ['socialSellingSearchBar', 'Satışını yapmak istediğin ürünü aratarak veya kategorilerden seçerek bulabilirsin.'],
+    ['teamNavigationBar', 'Takımlara katılarak görevleri tamamlayabilir, sana özel ödül ve fırsatları yakalayabilirsin. İstediğin bir takıma tıkla, katılım koşullarını öğren ve hemen başvur!'],
+    ['teamListCard', 'Takımların üstüne tıkla, detayları gör. Sana uyan takımlara üye ol, sana özel görevleri ve avantajları gör.'],
+    ['teamMissionCard', 'Takım ödüllerini kazanmak için görevleri tamamla.'],
+  ] as const)('%s shows its own text', async (key, text) => {
     const params = { screen: key, data: key === 'teamListCard' ? team : products, top: 300, totalItems: 23 };
     await openTip(params);
     // Exactly as written, the two blanks of the menu text included.
-    expect(screen.getByTestId('tip-text').props.children).toBe(TIP_TEXTS[key]);
+    expect(screen.getByTestId('tip-text').props.children).toBe(text);
     expect(screen.getByText('TAMAM')).toBeTruthy();
     expect(screen.getByText('İpuçlarını gösterme')).toBeTruthy();
   });
