@@ -67,9 +67,23 @@ export function TutorialBox() {
         void AnalyticsHelper.log('tutorial_step_1');
       });
     };
-    openRoute(navigation, WELCOME_ROUTE, { ...WELCOME, onModalDismis: start });
-    const stopWatching = watchWelcome(start);
+    let stopWatching = () => {};
+    // The tabs can mount before the navigation root holds the main stack's state, and a request sent then
+    // is lost: the welcome opens once the root has it.
+    const openWelcome = () => {
+      if (!mainStackState() || !openRoute(navigation, WELCOME_ROUTE, { ...WELCOME, onModalDismis: start })) return false;
+      stopWatching = watchWelcome(start);
+      return true;
+    };
+    let stopWaiting = () => {};
+    if (!openWelcome()) {
+      const unsubscribe = onNavigationChange(() => {
+        if (openWelcome()) unsubscribe();
+      });
+      stopWaiting = unsubscribe;
+    }
     return () => {
+      stopWaiting();
       stopWatching();
       pending.forEach(clearTimeout);
     };
