@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { EventHelper, Events } from '@/core/events/EventHelper';
 import type { AuthState } from '@/core/auth/types';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
@@ -96,6 +97,7 @@ describe('the first-run tutorial', () => {
   const stepOf = () => screen.getByTestId(/^tutorial-step-/).props.testID;
 
   it('welcomes, walks the five tabs one press at a time, then sets the flag, lifts the blockers and opens the menu tip', async () => {
+    const logged = jest.spyOn(AnalyticsHelper, 'log');
     const app = await mountApp({}, { localSettings: {} });
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalNotification']);
     expect(app.popup()).toMatchObject({ title: 'Aramıza hoş geldin.', text: expect.stringMatching(/^Şu an Profilim ekranındasın/) });
@@ -116,6 +118,8 @@ describe('the first-run tutorial', () => {
     expect(app.auth.store.getState().localSettings.isTutorialSeen).toBe(true);
     expect(screen.queryAllByTestId('blocker', { includeHiddenElements: true })).toEqual([]);
     expect(app.focused()).toMatchObject({ name: 'ModalTipsAndTricks', params: { screen: 'menu' } });
+    const tutorialEvents = logged.mock.calls.map(([name]) => name).filter((name) => name.startsWith('tutorial_'));
+    expect(tutorialEvents).toEqual([1, 2, 3, 4, 5, 6].map((step) => `tutorial_step_${step}`));
   });
 
   it('starts when another opener took the welcome dialog: its closing starts the steps', async () => {
