@@ -30,3 +30,22 @@ export function isCovered(state: NavigationState | undefined, name: string): boo
 export function onNavigationChange(listener: () => void): () => void {
   return navigationContainerRef.addListener('state', listener);
 }
+
+/**
+ * Opens a route of the main stack once the navigation root holds that stack:
+ * a request sent while the stack's first state is still being taken is lost.
+ * Returns the way to give up waiting.
+ */
+export function openOnMainStack(open: () => boolean): () => void {
+  if (mainStackState() && open()) return () => {};
+  let done = false;
+  const stop = onNavigationChange(() => {
+    if (done || !mainStackState() || !open()) return;
+    done = true;
+    stop();
+  });
+  return () => {
+    done = true;
+    stop();
+  };
+}

@@ -9,7 +9,7 @@ import { getText } from '@/core/texts';
 import type { WonProject } from '@/core/types';
 import { socialSellingFirstLinkPopup } from '@/learning/routes';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { isCovered, mainStackState, onNavigationChange } from './mainStackState';
+import { isCovered, mainStackState, onNavigationChange, openOnMainStack } from './mainStackState';
 import { createPopupQueue, type Popup, type ShownPopup } from './popupQueue';
 import { getPhoneReminder, showSocialSellingFirstLinkPopup } from './startupChecks';
 
@@ -43,7 +43,8 @@ function createPopupOpener(navigation: NavigationLike) {
     stopListening = null;
   };
   const tryOpen = () => {
-    if (!waiting || isCovered(mainStackState(), POPUP_ROUTE)) return;
+    const stack = mainStackState();
+    if (!waiting || !stack || isCovered(stack, POPUP_ROUTE)) return;
     const popup = waiting;
     waiting = null;
     release();
@@ -73,6 +74,7 @@ export function useStartupPopups(navigation: NavigationLike): void {
   const latest = useRef(auth);
   const isTutorialSeen = auth.authState.localSettings?.isTutorialSeen === true;
   const navigationRef = useRef(navigation);
+  const openRef = useRef<(name: string, params?: object) => void>(() => {});
   useEffect(() => {
     latest.current = auth;
     navigationRef.current = navigation;
@@ -98,11 +100,16 @@ export function useStartupPopups(navigation: NavigationLike): void {
     });
     queue.onEventNotify();
     const subscription = AppState.addEventListener('change', () => queue.onEventNotify());
-    void showSocialSellingFirstLinkPopup(socialSellingFirstLinkPopup, (name, params) => openRoute(nav, name, params));
+    const waits: (() => void)[] = [];
+    const open = (name: string, params?: object) => void waits.push(openOnMainStack(() => openRoute(nav, name, params)));
+    openRef.current = open;
+    void showSocialSellingFirstLinkPopup(socialSellingFirstLinkPopup, open);
     return () => {
       subscription.remove();
       queue.stop();
       opener.stop();
+      waits.forEach((stop) => stop());
+      openRef.current = () => {};
     };
   }, []);
 
@@ -112,7 +119,7 @@ export function useStartupPopups(navigation: NavigationLike): void {
     const wasSeen = seenBefore.current;
     seenBefore.current = isTutorialSeen;
     if (!isTutorialSeen || wasSeen === true) return;
-    const open = (name: string, params?: object) => openRoute(navigationRef.current, name, params);
+    const open = (name: string, params?: object) => openRef.current(name, params);
     // At first show the reward note was asked for already, above.
     if (wasSeen === false) void showSocialSellingFirstLinkPopup(socialSellingFirstLinkPopup, open);
     void getPhoneReminder({

@@ -6,7 +6,7 @@ import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth/AuthContext';
 import { toTurkishUpperCase } from '@/core/texts';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { mainStackState, onNavigationChange } from '@/shell/popups/mainStackState';
+import { mainStackState, onNavigationChange, openOnMainStack } from '@/shell/popups/mainStackState';
 import { AppText } from '@/ui';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Colors, Fonts, Insets, Themes, windowDimensions, wp } from '@/ui/theme';
@@ -68,20 +68,11 @@ export function TutorialBox() {
       });
     };
     let stopWatching = () => {};
-    // The tabs can mount before the navigation root holds the main stack's state, and a request sent then
-    // is lost: the welcome opens once the root has it.
-    const openWelcome = () => {
-      if (!mainStackState() || !openRoute(navigation, WELCOME_ROUTE, { ...WELCOME, onModalDismis: start })) return false;
+    const stopWaiting = openOnMainStack(() => {
+      if (!openRoute(navigation, WELCOME_ROUTE, { ...WELCOME, onModalDismis: start })) return false;
       stopWatching = watchWelcome(start);
       return true;
-    };
-    let stopWaiting = () => {};
-    if (!openWelcome()) {
-      const unsubscribe = onNavigationChange(() => {
-        if (openWelcome()) unsubscribe();
-      });
-      stopWaiting = unsubscribe;
-    }
+    });
     return () => {
       stopWaiting();
       stopWatching();
