@@ -46,6 +46,11 @@ export const buildSettings = {
     },
   },
   attributionLinkPrefix: env('KAVELIN_ATTRIBUTION_LINK_PREFIX', 'https://kavelin.link.invalid'),
+  // Link prefixes of the development host app, comma-separated; read only inside that app.
+  developmentLinkPrefixes: env('KAVELIN_DEVELOPMENT_LINK_PREFIXES', '')
+    .split(',')
+    .map((prefix) => prefix.trim())
+    .filter(Boolean),
   pushProjectId: env('KAVELIN_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
   facebookAppId: env('KAVELIN_FACEBOOK_APP_ID', '000000000000000'),
   googleClientIds: {

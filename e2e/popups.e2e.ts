@@ -2,19 +2,34 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { samplePopup } from '../fixtures/application';
 import { sessionForFile, tap } from './support';
 
 const session = sessionForFile();
 
 // The queue fills from the next poll result, which comes at most 10 s after the app is up.
-const popupShown = (page: Page) => page.getByTestId('placeholder-ModalMessageDark').waitFor({ timeout: 25000 });
+const popupShown = (page: Page) => page.getByTestId('modal-message').waitFor({ timeout: 25000 });
 
-test('a won project shows its popup after the next poll, and the popup closes', async () => {
+test('a won project shows its popup after the next poll; its button reports it read and opens the project', async () => {
   await session.control('/__demo/won-projects', { wonProjects: [{ projectId: 12, projectName: 'Kış Işıltısı', notificationId: 77 }] });
   const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
   await popupShown(page);
-  assert.equal(await page.getByTestId('placeholder-param-name').innerText(), 'name: "Tebrikler! \\n Proje ödülünü sen kazandın."');
-  assert.equal(await page.getByTestId('placeholder-param-url').innerText(), 'url: "/project/detail/12"');
+  const text = await page.getByTestId('modal-message').innerText();
+  assert.match(text, /Proje ödülünü sen kazandın\./);
+  assert.match(text, /“Kış Işıltısı” projesine/);
+  assert.equal(await page.getByTestId('modal-message-button').innerText(), 'PROJEYE GIT');
+  await tap(page, 'modal-message-button');
+  await page.getByTestId('modal-message').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-ProjectDetail').waitFor();
+  assert.deepEqual(session.requests('API_NOTIFICATION_READ').map((call) => call.query), [{ notificationId: '77' }]);
+});
+
+test('a server popup shows and its close button reports it read', async () => {
+  await session.control('/__demo/popups', { popups: [samplePopup] });
+  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
+  await popupShown(page);
+  assert.match(await page.getByTestId('modal-message').innerText(), /Bu sezonun projeleri seni bekliyor\./);
   await tap(page, 'header-button-close');
-  await page.getByTestId('placeholder-ModalMessageDark').waitFor({ state: 'detached' });
+  await page.getByTestId('modal-message').waitFor({ state: 'detached' });
+  assert.deepEqual(session.requests('API_POPUP_READ').map((call) => call.query), [{ popupId: '31' }]);
 });

@@ -70,8 +70,8 @@ test('a main-stack route opens over the tabs and its close button comes back', a
 
   // The tab's info button opens its dialog with the tab's texts.
   await tap(page, 'header-button-question');
-  await shown(page, 'placeholder-ModalNotification');
-  await page.getByText('title: "İçerik Üret adımından ne kazanırım?"').waitFor();
+  await shown(page, 'modal-notification');
+  await page.getByText('İçerik Üret adımından ne kazanırım?').waitFor();
   await tap(page, 'header-button-close');
-  await page.getByTestId('placeholder-ModalNotification').waitFor({ state: 'detached' });
+  await page.getByTestId('modal-notification').waitFor({ state: 'detached' });
 });

@@ -5,14 +5,11 @@ import { sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
-test('a first-run member is welcomed, walked through the five tab buttons and then sees the menu tip', async (t) => {
+test('a first-run member is welcomed, walked through the five tab buttons and then sees the menu tip', async () => {
   const page = await session.openAsMember('/');
   // The welcome lies above the profile; its OK button starts the walk (the header is blocked until the walk ends).
-  await page.getByTestId(/^(modal-notification|placeholder-ModalNotification)$/).first().waitFor();
-  if ((await page.getByTestId('modal-notification-ok').count()) === 0) {
-    t.skip('the information dialog is still a placeholder without an OK button');
-    return;
-  }
+  await shown(page, 'modal-notification');
+  assert.match(await page.getByTestId('modal-notification').innerText(), /Aramıza hoş geldin\./);
   await tap(page, 'modal-notification-ok');
 
   const steps = ['İÇERİK ÜRET', 'ÜRÜN YORUMLA', 'SATIŞ YAP', 'TAKIMLAR', 'AYRICALIKLAR'];

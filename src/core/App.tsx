@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -6,7 +6,9 @@ import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'reac
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { checkUpdate } from '@/core/api/applicationApi';
+import { ModalAccountTermsAgreement } from '@/account/terms/ModalAccountTermsAgreement';
 import { AuthHelper } from '@/core/auth/AuthHelper';
+import { GateSlotsContext, type GateSlots } from '@/core/auth/gateSlots';
 import { AlertInfo, CRASH_REPORTER_DSN, LogError, MARKET_URLS } from '@/core/config';
 import { navigationContainerRef } from '@/core/navigation/navigationRef';
 import { AlertHost } from '@/core/platform/alert';
@@ -18,6 +20,9 @@ import { setBadgeCount } from '@/core/platform/push';
 import { hideSplash, holdSplash } from '@/core/platform/splash';
 import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
+import { LinkingConfig } from '@/shell/linking/LinkingConfig';
+import { NotificationAlert } from '@/shell/notices/NotificationAlert';
+import { OfflineNotice } from '@/shell/notices/OfflineNotice';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
@@ -92,6 +97,12 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
+const GATE_SLOTS: GateSlots = { TermsConsent: ModalAccountTermsAgreement, NotificationBanner: NotificationAlert };
+
+// Given, so the navigation root does not open the page's address at once: the
+// gate opens a start link itself, once the sign-in is restored.
+const START_STATE: InitialState = { routes: [] };
+
 export default function App() {
   useEffect(() => {
     styleNavigationBar();
@@ -110,12 +121,15 @@ export default function App() {
 
   return (
     <AppProviders>
-      <NavigationContainer ref={navigationContainerRef}>
-        <AuthHelper navigationRef={navigationContainerRef}>
-          <LandingStackNavigator />
-          <RegisterCompleteStackNav />
-          <AppDrawerNavigator />
-        </AuthHelper>
+      <NavigationContainer ref={navigationContainerRef} linking={LinkingConfig} initialState={START_STATE}>
+        <GateSlotsContext.Provider value={GATE_SLOTS}>
+          <AuthHelper navigationRef={navigationContainerRef}>
+            <LandingStackNavigator />
+            <RegisterCompleteStackNav />
+            <AppDrawerNavigator />
+          </AuthHelper>
+        </GateSlotsContext.Provider>
+        <OfflineNotice navigationRef={navigationContainerRef} />
       </NavigationContainer>
     </AppProviders>
   );

@@ -1,7 +1,7 @@
 /* The sign-in service on a fresh store, and a navigation handle that records what it is asked. */
 import { createAuthService } from '@/core/auth/authService';
 import { createAuthStore } from '@/core/auth/authStore';
-import type { NavigationHandle } from '@/core/auth/navigationActions';
+import type { InAppLinking, NavigationHandle } from '@/core/auth/navigationActions';
 import { AuthActionType, initialAuthState, type AuthState } from '@/core/auth/types';
 
 /** A navigation handle that records what the service asks of it. */
@@ -30,6 +30,21 @@ export const mainAppState = {
   ],
 };
 
+/** A slice of the app's link table: a signed-out row, a main-stack row and a tab row. */
+export const linkTable = {
+  config: {
+    screens: {
+      Login: 'login',
+      AppStack: {
+        screens: {
+          Notifications: 'notifications',
+          AppBottomTab: { screens: { Projects: { screens: { ProjectDetail: 'project/detail/:projectId' } } } },
+        },
+      },
+    },
+  },
+};
+
 export const signedOutState = {
   key: 'landing-root',
   type: 'stack',
@@ -50,5 +65,6 @@ export function serviceWith(initial: Partial<AuthState> = {}, navigation = fakeN
     states.push(store.getState());
   };
   const service = createAuthService({ store, navigationRef: navigation.ref });
+  service.setLinking(linkTable as unknown as InAppLinking);
   return { store, service, ops: service.operations, states, actions, navigation };
 }

@@ -16,5 +16,5 @@ export {
   type ScriptedReply,
   type SentRequest,
 } from './scriptedApi';
-export { serviceWith, fakeNavigation, mainAppState, signedOutState } from './authService';
+export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } from './authService';
 export { memorySecureStore, secureValues, resetStores } from './stores';

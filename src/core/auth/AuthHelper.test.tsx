@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { seedMember } from '../../../fixtures/members';
 
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { getStartAddress, subscribeLinks } from '@/core/platform/links';
 import { getLastNotificationResponse, subscribePushListeners } from '@/core/platform/push';
 import { secureStore } from '@/core/platform/secureStore';
 import { noReply, notJson, ok, refused, scriptApi, secureValues, silent, type ScriptedApi, type ScriptedReply, type SentRequest } from '@test/kit';
@@ -22,6 +23,10 @@ jest.mock('@/core/platform/push', () => ({
   getPushPermission: jest.fn(async () => false),
   requestPushPermission: jest.fn(async () => false),
   getDevicePushToken: jest.fn(),
+}));
+jest.mock('@/core/platform/links', () => ({
+  getStartAddress: jest.fn(async () => null),
+  subscribeLinks: jest.fn(() => () => undefined),
 }));
 // The step log posts to the server; these tests count only the gate's own calls.
 jest.mock('./stepLog', () => ({ ...jest.requireActual('./stepLog'), _logger: jest.fn() }));
@@ -91,10 +96,19 @@ function Probe() {
   return <Text testID="probe">{JSON.stringify(authState.localSettings)}</Text>;
 }
 
+const gateRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// The links of the stand-in navigators: a signed-out row and a main-app row.
+const linking = {
+  prefixes: ['quellmarkavelin://'],
+  config: { screens: { Login: 'login', AppStack: { screens: { Survey: 'survey' } } } },
+  getInitialURL: () => null,
+  subscribe: () => () => undefined,
+} as unknown as LinkingOptions<Record<string, object | undefined>>;
+
 async function renderGate(extra?: React.ReactNode) {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const ref = gateRef;
   const result = await render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={linking} initialState={{ routes: [] }}>
       <AuthHelper navigationRef={ref}>
         <LandingStackNavigator />
         <RegisterCompleteStackNav />
@@ -403,5 +417,43 @@ describe('push listeners', () => {
       expect.stringMatching(/pushNotificationId=a1&isBackground=true$/),
       expect.stringMatching(/pushNotificationId=b2&isBackground=false$/),
     ]);
+  });
+});
+
+describe('a link that starts the app', () => {
+  const shownRoute = () => gateRef.getCurrentRoute();
+  beforeEach(() => (getStartAddress as jest.Mock).mockResolvedValue(null));
+
+  it('waits while the sign-in is restored, then opens once in the main app', async () => {
+    secureValues.set('token', seedMember.token);
+    (getStartAddress as jest.Mock).mockResolvedValue('quellmarkavelin://survey');
+    await renderGate();
+    expect(shownRoute()?.name).toBe('Landing');
+    await advance(1000);
+    await advance(0);
+    expect(shown()).toEqual(['app-drawer-AppStack']);
+    expect(shownRoute()?.name).toBe('Survey');
+  });
+
+  it('opens a signed-out path once the restore has ended signed out, not under the loading overlay', async () => {
+    (getStartAddress as jest.Mock).mockResolvedValue('/login');
+    await renderGate();
+    await advance(500);
+    expect(shownRoute()?.name).toBe('Landing');
+    await advance(500);
+    await advance(0);
+    expect(shownRoute()?.name).toBe('Login');
+  });
+
+  it('a link handed to the running app opens at once through the table', async () => {
+    let handOver!: (address: string) => void;
+    (subscribeLinks as jest.Mock).mockImplementation((listener) => {
+      handOver = listener;
+      return () => undefined;
+    });
+    await renderGate();
+    await advance(1000);
+    await act(async () => handOver('quellmarkavelin://login'));
+    expect(shownRoute()?.name).toBe('Login');
   });
 });

@@ -1,8 +1,9 @@
 import { LinkingContext, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { Children, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { getStartAddress, subscribeLinks } from '@/core/platform/links';
 import { subscribePushListeners } from '@/core/platform/push';
 import { storage } from '@/core/storage';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -11,7 +12,7 @@ import { createAuthStore } from './authStore';
 import { DeviceInfo } from './deviceInfo';
 import { NotificationBannerSlot, TermsConsentSlot } from './gateSlots';
 import { LoadingOverlay } from './LoadingOverlay';
-import { linkingOptionsOf } from './navigationActions';
+import { createStartLink, linkingOptionsOf, openInAppPath, pathOfLink } from './navigationActions';
 import { isPollArmed, stopPoll } from './pollTimer';
 import { chooseRootIndex } from './rootIndex';
 import { _logger } from './stepLog';
@@ -55,6 +56,37 @@ export function AuthHelper({ navigationRef, children }: Props) {
   useEffect(() => service.setLinking(linking), [service, linking]);
   const authState = useSyncExternalStore(store.subscribe, store.getState);
   const rootIndex = chooseRootIndex(authState);
+
+  // Links from outside open through the same table. The start link waits while
+  // the sign-in is restored (the state loads until then) and for its navigator.
+  const [startLink] = useState(() => createStartLink(navigationRef));
+  const linkingNow = useRef(linking);
+  useEffect(() => {
+    linkingNow.current = linking;
+  }, [linking]);
+  const [tryStartLink] = useState(() => () => {
+    const state = store.getState();
+    if (!state.isLoading) startLink.tryOpen(linkingNow.current, chooseRootIndex(state) === 2);
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void getStartAddress().then((address) => {
+      if (!alive) return;
+      startLink.hold(address, linkingNow.current);
+      tryStartLink();
+    });
+    const offLinks = subscribeLinks((address) => {
+      openInAppPath(navigationRef, pathOfLink(address, linkingNow.current?.prefixes ?? []), linkingNow.current);
+    });
+    // A new root navigator shows up in the navigation state after the gate's own drawing.
+    const offState = navigationRef.addListener('state', tryStartLink);
+    return () => {
+      alive = false;
+      offLinks();
+      offState();
+    };
+  }, [navigationRef, startLink, tryStartLink]);
 
   useEffect(() => {
     let alive = true;
@@ -104,6 +136,7 @@ export function AuthHelper({ navigationRef, children }: Props) {
   useEffect(() => {
     store.committed();
     if (rootIndex === 2 && !isPollArmed()) service.startMainApp();
+    tryStartLink();
   });
 
   const value = useMemo<AuthContextValue>(() => ({ authState, ...service.operations }), [authState, service]);

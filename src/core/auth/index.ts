@@ -6,3 +6,4 @@ export { authReducer, applyAuthAction } from './authReducer';
 export { chooseRootIndex, type RootIndex } from './rootIndex';
 export { getToken, getLoginProvider } from './token';
 export * from './types';
+export { GateSlotsContext, type GateSlots, type TermsConsentProps } from './gateSlots';

@@ -12,7 +12,10 @@ import {
 import { withNestedPop } from '@/core/navigation/openRequest';
 
 export type NavigationHandle = NavigationContainerRefWithCurrent<any>;
-export type InAppLinking = Pick<LinkingOptions<any>, 'config' | 'getStateFromPath' | 'getActionFromState'> | undefined;
+export type InAppLinking =
+  | (Pick<LinkingOptions<any>, 'config' | 'getStateFromPath' | 'getActionFromState'> &
+      Partial<Pick<LinkingOptions<any>, 'prefixes'>>)
+  | undefined;
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -43,23 +46,80 @@ export function isInAppPath(value: unknown): value is string {
   return typeof value === 'string' && value.length >= 2 && value.startsWith('/') && !value.startsWith('//');
 }
 
+/** The nested route state a path of the table opens, or nothing. */
+function stateOfPath(path: string, linking: InAppLinking) {
+  const toState = linking?.getStateFromPath ?? getStateFromPath;
+  return toState(path, linking?.config as Parameters<typeof getStateFromPath>[1]);
+}
+
+/** Whether the root navigator now shown holds the first route of the state. */
+function fitsShownRoot(ref: NavigationHandle, state: NonNullable<ReturnType<typeof stateOfPath>>): boolean {
+  const first = state.routes[0]?.name;
+  return first !== undefined && (ref.getRootState()?.routeNames ?? []).includes(first);
+}
+
 /**
  * Opens an in-app path the way a deep link would: through the linking options
  * of the navigation root (its path table), as React Navigation's own links do.
- * Anything that is not an in-app path is ignored. Resolves whether it opened.
+ * Anything that is not an in-app path, or whose routes are not in the root
+ * navigator now shown (a signed-out path in the main app), is ignored.
+ * Answers whether it opened.
  */
 export function openInAppPath(ref: NavigationHandle, path: unknown, linking: InAppLinking): boolean {
   if (!isInAppPath(path) || !ref.isReady()) return false;
-  const toState = linking?.getStateFromPath ?? getStateFromPath;
+  const state = stateOfPath(path, linking);
+  if (!state || !fitsShownRoot(ref, state)) return false;
+  const config = linking?.config as Parameters<typeof getActionFromState>[1];
   const toAction = linking?.getActionFromState ?? getActionFromState;
-  const config = linking?.config as Parameters<typeof getStateFromPath>[1];
-  const state = toState(path, config);
-  if (!state) return false;
-  const action =
-    toAction(state, config as Parameters<typeof getActionFromState>[1]) ??
-    CommonActions.reset(state as unknown as NavigationState);
+  const action = toAction(state, config) ?? CommonActions.reset(state as unknown as NavigationState);
   ref.dispatch({ ...returningToOpenRoutes(action), target: ref.getRootState()?.key } as typeof action);
   return true;
+}
+
+/** The in-app path of a link with one of the prefixes, or of a bare in-app path; nothing otherwise. */
+export function pathOfLink(address: string | null | undefined, prefixes: readonly string[] = []): string | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
+  if (address.startsWith('/')) return isInAppPath(address) ? address : undefined;
+  for (const prefix of prefixes) {
+    if (!prefix || !address.startsWith(prefix)) continue;
+    const rest = address.slice(prefix.length);
+    // "https://host" must not also answer for "https://host.other".
+    if (rest !== '' && !prefix.endsWith('/') && !/^[/?#]/.test(rest)) continue;
+    return `/${rest.replace(/^\/+/, '')}`;
+  }
+  return undefined;
+}
+
+/**
+ * The link that started the app. It waits while the sign-in is restored and
+ * opens once, as soon as the root navigator shown can take it: the main app
+ * for its paths, the signed-out stack for its own. Shown the main app, a link
+ * that does not fit it is dropped, so a stale signed-out path never opens later.
+ */
+export function createStartLink(ref: NavigationHandle) {
+  let pending: string | undefined;
+  return {
+    hold(address: string | null | undefined, linking: InAppLinking) {
+      const path = pathOfLink(address, linking?.prefixes ?? []);
+      if (path && path !== '/') pending = path;
+    },
+    /** `mainApp`: the gate has chosen the main app. */
+    tryOpen(linking: InAppLinking, mainApp: boolean): void {
+      if (pending === undefined || !ref.isReady()) return;
+      const state = stateOfPath(pending, linking);
+      if (!state) {
+        pending = undefined;
+        return;
+      }
+      if (fitsShownRoot(ref, state)) {
+        const path = pending;
+        pending = undefined;
+        openInAppPath(ref, path, linking);
+      } else if (mainApp && hasRouteName(ref.getRootState(), MAIN_ROUTE)) {
+        pending = undefined;
+      }
+    },
+  };
 }
 
 type ResolvedAction = ReturnType<typeof getActionFromState> | ReturnType<typeof CommonActions.reset>;

@@ -10,7 +10,7 @@ import {
   requestPushPermission,
   type PushNotification,
 } from '@/core/platform/push';
-import { fakeNavigation, noReply, notJson, ok, refused, scriptApi, serviceWith } from '@test/kit';
+import { fakeNavigation, noReply, notJson, ok, refused, scriptApi, serviceWith, signedOutState } from '@test/kit';
 import { DeviceInfo } from './deviceInfo';
 import { isPollArmed, stopPoll } from './pollTimer';
 import { SIGN_OUT_DELAY_MS } from './signInOperations';
@@ -169,7 +169,9 @@ describe('pushNotify_read', () => {
     const navigation = fakeNavigation();
     const { service } = serviceWith({ isLoggedIn: true }, navigation);
     await service.pushNotify_read(notification({ Url: '/notifications', PushNotificationId: 'p 1&x=2' }), false, true);
-    expect(navigation.actions()).toEqual([expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'notifications' }) })]);
+    expect(navigation.actions()).toEqual([
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'AppStack', params: expect.objectContaining({ screen: 'Notifications' }) }) }),
+    ]);
     expect(api.sent[0].url).toMatch(/pushnotification\/read\/\?pushNotificationId=p%201%26x%3D2&isBackground=false$/);
     expect(api.sent[0].body).toBe('{}');
   });
@@ -186,13 +188,26 @@ describe('pushNotify_read', () => {
     scriptApi({ API_PUSH_NOTIFY_READ: ok(true) });
     const navigation = fakeNavigation();
     const { service } = serviceWith({}, navigation);
-    service.setLinking({ config: { screens: { ProjectDetail: 'project/detail/:projectId' } } });
-    await service.pushNotify_read(notification({ Url: '/project/detail/42?refererScreen=Home' }), false, true);
+    await service.pushNotify_read(notification({ Url: '/project/detail/42?refererScreen=/profile' }), false, true);
     expect(navigation.actions()[0]).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'ProjectDetail', params: { projectId: '42', refererScreen: 'Home' } },
+      payload: {
+        name: 'AppStack',
+        params: { screen: 'AppBottomTab', params: { screen: 'Projects', params: { screen: 'ProjectDetail', params: { projectId: '42', refererScreen: '/profile' } } } },
+      },
       target: 'drawer-root',
     });
+  });
+
+  it.each([
+    ['a signed-out path in the main app', '/login', undefined],
+    ['a main-app path on the signed-out stack', '/notifications', signedOutState],
+    ['a path the table does not hold', '/Notifications', undefined],
+  ])('%s opens nothing', async (_case, Url, rootState) => {
+    scriptApi({ API_PUSH_NOTIFY_READ: ok(true) });
+    const navigation = fakeNavigation(rootState);
+    await serviceWith({}, navigation).service.pushNotify_read(notification({ Url, PushNotificationId: '5' }), false, true);
+    expect(navigation.actions()).toEqual([]);
   });
 
   it.each([

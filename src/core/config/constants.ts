@@ -16,6 +16,7 @@ export const FB_APP_ID = SETTINGS.facebookAppId;
 export const PUSH_PROJECT_ID = SETTINGS.pushProjectId;
 export const ATTRIBUTION_APP_TOKENS = SETTINGS.attributionAppTokens;
 export const ATTRIBUTION_LINK_PREFIX = SETTINGS.attributionLinkPrefix;
+export const DEVELOPMENT_LINK_PREFIXES: readonly string[] = SETTINGS.developmentLinkPrefixes ?? [];
 export const GOOGLE_CLIENT_IDS = SETTINGS.googleClientIds;
 export const CRASH_REPORTER_DSN = SETTINGS.crashReporterDsn;
 

@@ -14,6 +14,7 @@ const EMPTY: BuildSettings = {
     social_com_link_succesful: { android: '', ios: '' },
   },
   attributionLinkPrefix: '',
+  developmentLinkPrefixes: [],
   pushProjectId: '',
   facebookAppId: '',
   googleClientIds: { web: '', android: '', ios: '' },

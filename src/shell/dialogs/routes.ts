@@ -1,34 +1,29 @@
-import { RoutePlaceholder, type RouteOptions, type StackRoute } from '@/shell/blocks';
-import { TipsAndTricks } from '@/shell/tips/TipsAndTricks';
+import type { RouteOptions, StackRoute } from '@/shell/blocks';
+import { TipsAndTricks, type TipsParams } from '@/shell/tips/TipsAndTricks';
+import type { ModalMessageParams, ModalNotificationParams } from './dialogParams';
+import { ModalMessageScreen } from './ModalMessageScreen';
+import { ModalNotificationScreen } from './ModalNotificationScreen';
+import { ModalPopupScreen } from './ModalPopupScreen';
 
-// The shell's dialog routes of the main stack. RoutePlaceholder stands for each
-// dialog screen until it is built; the real screen goes in its `screenComponent`.
+export type { ModalMessageParams, ModalNotificationParams } from './dialogParams';
+
+// The shell's dialog routes of the main stack.
 
 export type DialogParams = {
   ModalNotification: ModalNotificationParams | undefined;
   DigitalAcademyModalNotification: ModalNotificationParams | undefined;
-  ModalTipsAndTricks: { screen?: string; data?: unknown; top?: number; totalItems?: number } | undefined;
+  ModalTipsAndTricks: TipsParams | undefined;
   /** A popup of the queue and the way to report it closed. */
-  ModalMessageDark: (Record<string, unknown> & { handlePopupClose?: () => void }) | undefined;
+  ModalMessageDark: ModalMessageParams | undefined;
   ModalPopup: undefined;
-};
-
-export type ModalNotificationParams = {
-  title?: string;
-  text?: string | (() => unknown);
-  buttonTitle?: string;
-  buttonOnPress?: () => void;
-  isFullScreen?: boolean;
-  hideButton?: boolean;
-  onModalDismis?: () => void;
 };
 
 const notificationDialog: RouteOptions = { headerTheme: 'dark', headerTitleAlign: 'left', headerRightButton: ['close'], modal: true };
 
 export const dialogRoutes: readonly StackRoute[] = [
-  { name: 'ModalNotification', screenComponent: RoutePlaceholder, options: notificationDialog },
+  { name: 'ModalNotification', screenComponent: ModalNotificationScreen, options: notificationDialog },
   // The same dialog under a second name, so two can be open one above the other.
-  { name: 'DigitalAcademyModalNotification', screenComponent: RoutePlaceholder, options: notificationDialog },
+  { name: 'DigitalAcademyModalNotification', screenComponent: ModalNotificationScreen, options: notificationDialog },
   {
     name: 'ModalTipsAndTricks',
     screenComponent: TipsAndTricks,
@@ -36,8 +31,8 @@ export const dialogRoutes: readonly StackRoute[] = [
   },
   {
     name: 'ModalMessageDark',
-    screenComponent: RoutePlaceholder,
+    screenComponent: ModalMessageScreen,
     options: { headerTheme: 'dark', headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'dark' },
   },
-  { name: 'ModalPopup', screenComponent: RoutePlaceholder, options: { headerShown: false, headerTheme: 'dark', screenTheme: 'dark', modal: true } },
+  { name: 'ModalPopup', screenComponent: ModalPopupScreen, options: { headerShown: false, headerTheme: 'dark', screenTheme: 'dark', modal: true } },
 ];

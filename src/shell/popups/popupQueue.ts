@@ -1,7 +1,7 @@
 import type { ServerPopup } from '@/core/api';
 import type { ApiResponse, NotificationSummary, WonProject } from '@/core/types';
+import type { PopupCloseKind } from '@/shell/dialogs/dialogParams';
 
-export type PopupCloseKind = 'popup' | 'notification';
 
 /** One entry of the queue: a server popup as sent, or a won-project notice the app makes. */
 export type Popup = Omit<ServerPopup, 'description'> & {

@@ -49,8 +49,9 @@ describe('the popup queue on the main stack', () => {
       textButtonTitle: 'İletişim bilgilerimi güncelle',
     });
 
-    await act(async () => app.popup().handlePopupClose(41, 'notification'));
-    await act(async () => probe('ModalMessageDark').goBack());
+    // Its main button for a won project opens the project's path; the header's close button reports just the same.
+    await act(async () => fireEvent(screen.getByTestId('modal-message'), 'layout', { nativeEvent: { layout: { width: 414, height: 800 } } }));
+    await act(async () => fireEvent.press(screen.getByTestId('header-button-close')));
     expect(app.api.calls('API_NOTIFICATION_READ').map((sent) => sent.query)).toEqual([{ notificationId: '41' }]);
     await wait(POPUP_INTERVAL - 1);
     expect(app.mainStack()).toEqual(['AppBottomTab']);
@@ -66,11 +67,11 @@ describe('the popup queue on the main stack', () => {
     await poll();
     // The main button went to a path above the tabs: the page stays beneath it.
     await act(async () => app.popup().handlePopupClose(9, 'popup'));
-    await act(async () => void openRoute(probe('ModalMessageDark'), 'Survey'));
+    await act(async () => void openRoute(probe('ProjectsIndex'), 'Survey'));
     await wait(POPUP_INTERVAL);
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalMessageDark', 'Survey']);
 
-    await act(async () => probe('Survey').goBack());
+    await app.goBack();
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalMessageDark']);
     expect(app.popup()).toMatchObject({ popUpId: 10, name: 'Üçüncü' });
   });
@@ -85,7 +86,7 @@ describe('the start-up checks', () => {
     await act(async () => undefined);
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalNotification', 'DigitalAcademyModalNotification']);
     expect(app.popup()).toMatchObject({ hideButton: true });
-    await act(async () => probe('DigitalAcademyModalNotification').goBack());
+    await app.goBack();
     expect(app.popup()).toMatchObject({ buttonTitle: 'LİNK OLUŞTUR' });
     await act(async () => (app.popup() as unknown as { buttonOnPress: () => void }).buttonOnPress());
     expect(app.focused()?.name).toBe('SocialSellingIndex');
@@ -101,7 +102,7 @@ describe('the first-run tutorial', () => {
     const app = await mountApp({}, { localSettings: {} });
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalNotification']);
     expect(app.popup()).toMatchObject({ title: 'Aramıza hoş geldin.', text: expect.stringMatching(/^Şu an Profilim ekranındasın/) });
-    await act(async () => probe('ModalNotification').goBack());
+    await app.goBack();
     expect(screen.queryByTestId('overlay')).toBeNull();
     await wait(500);
     expect(screen.getByTestId('tutorial-text')).toHaveTextContent(/^Şimdi PROJELER’e tıklayarak/);
@@ -128,7 +129,7 @@ describe('the first-run tutorial', () => {
     await act(async () => undefined);
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalNotification']);
     expect(app.popup()).toMatchObject({ buttonTitle: 'LİNK OLUŞTUR' });
-    await act(async () => probe('ModalNotification').goBack());
+    await app.goBack();
     await wait(500);
     expect(stepOf()).toBe('tutorial-step-1');
   });
