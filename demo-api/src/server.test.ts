@@ -137,7 +137,13 @@ describe('popups, won projects and the app configuration', () => {
     assert.equal((await get('/api/popup/read/?popupId=4')).isError, true);
 
     assert.equal((await get('/api/notification/checknotification')).result.wonProjects.length, 1);
-    assert.equal((await post('/api/notification/read?notificationId=21')).isError, false);
+    // As the app sends it: JSON headers and no body at all.
+    const read = await server.app.inject({
+      method: 'POST',
+      url: '/api/notification/read?notificationId=21',
+      headers: { token: seedMember.token, 'content-type': 'application/json' },
+    });
+    assert.equal(read.json().isError, false);
     assert.deepEqual((await get('/api/notification/checknotification')).result.wonProjects, []);
   });
 

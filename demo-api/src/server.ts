@@ -50,6 +50,17 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
+  // The app sends its body-less POSTs (a notification read) with JSON headers and no body, as the member API takes them.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
