@@ -21,7 +21,7 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
   session.setFault('API_GET_PROFILE', { mode: 'delay', delayMs: 2500, times: 1 });
   const page = await session.openAsMember('/');
 
-  await page.getByTestId('landing-stack-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await tappedAt(page), 'loading-overlay');
@@ -29,7 +29,7 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
 
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('landing-stack-Landing').count(), 0);
+  assert.equal(await page.getByTestId('landing-screen').count(), 0);
 
   const [call] = session.requests('API_GET_PROFILE');
   assert.equal(call.headers.token, seedMember.token);
@@ -44,7 +44,7 @@ test('a member with missing mandatory fields gets the complete-registration stac
 
 test('a refused token is dropped and the signed-out stack shows', async () => {
   const page = await session.openAsMember('/', { member: { token: 'expired-token' } });
-  await page.getByTestId('landing-stack-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor();
   await page.waitForFunction((key) => localStorage.getItem(key) === null, STORED_TOKEN_KEY);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -54,7 +54,7 @@ test('a restore refused with HTTP 401 drops the token', async () => {
   session.tolerate(/^console error: Failed to load resource: the server responded with a status of 401/);
   session.setFault('API_GET_PROFILE', { mode: 'error', status: 401, errorMessage: 'Oturum yok' });
   const page = await session.openAsMember('/');
-  await page.getByTestId('landing-stack-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   await page.waitForFunction((key) => localStorage.getItem(key) === null, STORED_TOKEN_KEY);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 });
@@ -73,9 +73,9 @@ for (const [outcome, fault] of [
     // The browser retries a GET whose connection was cut, so the fault stays until cleared.
     session.setFault('API_GET_PROFILE', fault);
     const page = await session.openAsMember('/');
-    await page.getByTestId('landing-stack-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByTestId('landing-stack-Landing').count(), 1);
+    assert.equal(await page.getByTestId('landing-screen').count(), 1);
     assert.ok(session.requests('API_GET_PROFILE').length >= 1);
     assert.equal(await storedToken(page), seedMember.token);
     assert.deepEqual(session.requests('API_LOGOUT'), []);

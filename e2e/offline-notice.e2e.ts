@@ -17,7 +17,7 @@ test('going offline shows "İnternet bağlantısı yok!" for about two seconds',
   session.tolerate(/net::ERR_INTERNET_DISCONNECTED/);
   const page = await session.openPage();
   await page.goto(ORIGIN);
-  await page.getByTestId('landing-stack-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   await noticeOpacity(page, 0, 100);
 
   await page.context().setOffline(true);

@@ -8,7 +8,7 @@ const session = sessionForFile();
 test('the web build opens on the signed-out stack', async () => {
   const page = await session.openPage();
   await page.goto(ORIGIN);
-  await page.getByTestId('landing-stack-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('app-drawer-AppStack').count(), 0);
 });

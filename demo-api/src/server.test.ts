@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
 import { seedSettings } from '../../fixtures/settings';
 import { ENDPOINTS, type Endpoint, type SendableEndpointName } from '../../src/core/api/endpointTable';
 import { registerEndpoint, SESSION_ENDED } from './endpointRoutes';
 import { ok } from './envelope';
-import { buildServer, type DemoServer } from './server';
+import { serverForFile } from './testServer';
 
-let server: DemoServer;
-before(async () => {
-  server = await buildServer();
-});
-after(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
-});
+const server = serverForFile();
 
 const table = ENDPOINTS as Record<string, Endpoint>;
 const answered = () => [...new Set(server.store.requests.map((entry) => entry.endpoint))];

@@ -10,7 +10,9 @@ import { FaultTable, type Fault } from './faults';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { influencerArea } from './routes/influencer';
+import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
+import { projectArea } from './routes/project';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -29,7 +31,14 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
  * then one entry here. Path, method, the "/?" variant and the member guard
  * come from the app's endpoint table; the handler gets the signed-in member.
  */
-const AREAS: readonly DemoArea[] = [applicationArea, authorizationArea, influencerArea, notificationArea, settingsArea];
+const AREAS: readonly DemoArea[] = [
+  applicationArea,
+  authorizationArea,
+  influencerArea,
+  notificationArea,
+  settingsArea,
+  projectArea,
+];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
   (!wanted.path || entry.path === wanted.path) && (!wanted.endpoint || isCallOf(wanted.endpoint, entry.method, entry.path));
@@ -50,15 +59,16 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   const faults = new FaultTable();
 
   await app.register(multipart);
-  // The app sends its body-less POSTs (a notification read) with JSON headers and no body, as the member API takes them.
+  // The app sends its JSON headers on every call, also on a POST without a body (a join, a
+  // logout); the member API takes such a call, so an empty JSON body reads as no body here.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, {});
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
+      done(null, JSON.parse(body));
     } catch {
-      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
     }
   });
 
@@ -100,6 +110,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   );
 
   registerAreas(app, store, AREAS);
+  mediaRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

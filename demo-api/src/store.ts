@@ -1,6 +1,7 @@
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
+import { ProjectData } from './data/projects';
 import { SettingsData } from './data/settings';
 
 export type RecordedRequest = {
@@ -25,6 +26,7 @@ export class DemoStore {
   readonly members = new MemberData();
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
+  readonly projects = new ProjectData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

@@ -1,7 +1,12 @@
 import { RoutePlaceholder, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { ForgotPasswordScreen } from './password/screens/ForgotPasswordScreen';
 
-// The account and help area's routes above the tabs of the signed-in app.
-// RoutePlaceholder stands for every screen of the area until it is built.
+// The account and help area's routes: the visitor's stack, and the routes above
+// the tabs of the signed-in app. RoutePlaceholder stands for every screen of the
+// area until it is built.
+
+export { LandingStackNavigator } from './signin/LandingStackNavigator';
+export type { SignedOutParamList as LandingStackParams } from './signin/signedOutRoutes';
 
 /** Routes of the main stack that this area fills. */
 export type AccountMainParams = {
@@ -27,7 +32,7 @@ export const accountMainRoutes: readonly StackRoute[] = [
   { name: 'ChangePassword', screenComponent: RoutePlaceholder, options: dark },
   { name: 'DeleteAccount', screenComponent: RoutePlaceholder, options: dark },
   { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
-  { name: 'ForgotPassword', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'ForgotPassword', screenComponent: ForgotPasswordScreen, options: dark },
   { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
   { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
 ];

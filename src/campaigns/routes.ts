@@ -1,6 +1,9 @@
 import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
+import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
+import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
+
 // The campaign area's routes: its two tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
 
@@ -57,7 +60,7 @@ export const ProjectStackNavigator = stackNavigatorOf({
   },
   routes: [
     { name: 'ProjectsIndex', screenComponent: RoutePlaceholder },
-    { name: 'ProjectDetail', screenComponent: RoutePlaceholder, options: { headerTheme: 'dark', headerLeftButton: ['back'] } },
+    { name: 'ProjectDetail', screenComponent: ProjectDetailScreen, options: { headerTheme: 'dark', headerLeftButton: ['back'] } },
   ],
 });
 
@@ -79,7 +82,7 @@ const closable = (theme: 'light' | 'dark', headerTheme?: 'light' | 'dark'): Rout
 
 export const campaignsMainRoutes: readonly StackRoute[] = [
   { name: 'ProjectContent', screenComponent: RoutePlaceholder, options: closable('light') },
-  { name: 'ProjectJoin', screenComponent: RoutePlaceholder, options: closable('light') },
+  { name: 'ProjectJoin', screenComponent: ProjectJoinScreen, options: closable('light') },
   { name: 'ProjectQuestion', screenComponent: RoutePlaceholder },
   { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
   { name: 'TeamAggrement', screenComponent: RoutePlaceholder, options: closable('light', 'light') },

@@ -37,7 +37,14 @@ jest.mock('@/core/platform/appInfo', () => ({
 jest.mock('@/core/api/applicationApi', () => ({ checkUpdate: jest.fn() }));
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
-  AnalyticsHelper: { init: jest.fn(), unInit: jest.fn(), requestTrackingPermission: jest.fn(async () => undefined), logAdjust: jest.fn() },
+  AnalyticsHelper: {
+    init: jest.fn(),
+    unInit: jest.fn(),
+    requestTrackingPermission: jest.fn(async () => undefined),
+    logAdjust: jest.fn(),
+    // The landing reports its view.
+    screen: jest.fn(async () => ({})),
+  },
 }));
 
 const fonts = useAppFonts as jest.Mock;
@@ -69,7 +76,7 @@ beforeEach(() => {
   });
 });
 
-const rootShown = () => screen.queryByTestId('landing-stack-Landing', { includeHiddenElements: true }) !== null;
+const rootShown = () => screen.queryByTestId('landing-screen', { includeHiddenElements: true }) !== null;
 
 describe('App start-up', () => {
   it('holds the launch screen from the moment its module loads', () => {

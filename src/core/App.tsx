@@ -26,7 +26,8 @@ import { OfflineNotice } from '@/shell/notices/OfflineNotice';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { LandingStackNavigator } from '@/account/routes';
+import { RegisterCompleteStackNav } from '@/shell/rootStandIns';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();

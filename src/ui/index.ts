@@ -28,6 +28,7 @@ export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './frame/Focu
 export { BottomFixedElement, type BottomFixedElementProps } from './frame/BottomFixedElement';
 export { KeyboardSafeArea } from './frame/KeyboardSafeArea';
 export { Blocker } from './frame/Blocker';
+export { BusyOverlay, type BusyOverlayProps } from './frame/BusyOverlay';
 export { NavigationHeaderLogo } from './frame/NavigationHeaderLogo';
 export { AppScrollView, type AppScrollViewProps } from './scroll/AppScrollView';
 export { PagedList, type PagedListProps, type PagedListState } from './scroll/PagedList';

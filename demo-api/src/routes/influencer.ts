@@ -44,7 +44,8 @@ export const influencerArea = defineArea({
 
     API_REGISTER: ({ store, body }) => {
       const email = String(body.email ?? '').trim();
-      if (!body.name || !body.surname || !email) return fail('Lütfen zorunlu alanları doldurunuz.');
+      // The sign-up form asks for no name: an e-mail sign-up sends both empty, the account form asks later.
+      if (!email) return fail('Lütfen zorunlu alanları doldurunuz.');
       if (store.members.byEmail(email)) return fail('Bu e-posta adresi ile kayıtlı bir üyelik var.');
       const id = 2000 + store.members.list.length;
       const outside = Boolean(body.accessToken);
@@ -56,8 +57,8 @@ export const influencerArea = defineArea({
         profile: {
           ...store.members.seeded.profile,
           id,
-          name: body.name,
-          surname: body.surname,
+          name: body.name ?? '',
+          surname: body.surname ?? '',
           email,
           phone: '',
           profilePhoto: null,

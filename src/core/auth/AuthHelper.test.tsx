@@ -11,7 +11,8 @@ import { getLastNotificationResponse, subscribePushListeners } from '@/core/plat
 import { secureStore } from '@/core/platform/secureStore';
 import { noReply, notJson, ok, refused, scriptApi, secureValues, silent, type ScriptedApi, type ScriptedReply, type SentRequest } from '@test/kit';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { LandingStackNavigator, RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { LandingStackNavigator } from '@/account/routes';
+import { RegisterCompleteStackNav } from '@/shell/rootStandIns';
 import { useAuth } from './AuthContext';
 import { AuthHelper } from './AuthHelper';
 import { DeviceInfo } from './deviceInfo';
@@ -40,7 +41,13 @@ jest.mock('./gateSlots', () => {
 });
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({
   ...jest.requireActual('@/core/analytics/AnalyticsHelper'),
-  AnalyticsHelper: { requestTrackingPermission: jest.fn(), logAdjust: jest.fn() },
+  // The signed-out screens report their views.
+  AnalyticsHelper: {
+    requestTrackingPermission: jest.fn(),
+    logAdjust: jest.fn(),
+    screen: jest.fn(async () => ({})),
+    log: jest.fn(async () => ({})),
+  },
 }));
 
 const secure = secureStore as jest.Mocked<typeof secureStore>;
@@ -122,7 +129,7 @@ async function renderGate(extra?: React.ReactNode) {
 }
 
 const shown = () =>
-  ['landing-stack-Landing', 'register-complete-stack-CompleteRegister', 'app-drawer-AppStack'].filter(
+  ['landing-screen', 'register-complete-stack-CompleteRegister', 'app-drawer-AppStack'].filter(
     (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
   );
 
@@ -139,10 +146,10 @@ describe('AuthHelper start-up', () => {
 
     expect(events).toEqual(['push listeners', 'secure read secure_deviceid']);
     expect(DeviceInfo.deviceID).toBe('stored-device');
-    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(shown()).toEqual(['landing-screen']);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     // Under the overlay the navigator is hidden from screen readers too.
-    expect(screen.queryByTestId('landing-stack-Landing')).toBeNull();
+    expect(screen.queryByTestId('landing-screen')).toBeNull();
 
     await advance(999);
     expect(events).not.toContain('tracking permission');
@@ -220,7 +227,7 @@ describe('restoring the stored sign-in', () => {
     await renderGate();
     await advance(1000);
     expect(api.sent).toHaveLength(0);
-    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(shown()).toEqual(['landing-screen']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -232,7 +239,7 @@ describe('restoring the stored sign-in', () => {
     // The start-up pause, then the logout's own pause before the signed-out stack.
     await advance(1000 + 1000);
     expect(secureValues.has('token')).toBe(false);
-    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(shown()).toEqual(['landing-screen']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -247,7 +254,7 @@ describe('restoring the stored sign-in', () => {
     await renderGate();
     await advance(1000);
     expect(secureValues.get('token')).toBe(seedMember.token);
-    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(shown()).toEqual(['landing-screen']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -267,8 +274,8 @@ describe('choice of the root navigator', () => {
   it.each([
     ['complete member', { isCompletedMandatoryFields: true, showTermsAndCondition: false }, 'app-drawer-AppStack'],
     ['mandatory fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: false }, 'register-complete-stack-CompleteRegister'],
-    ['renewed terms pending', { isCompletedMandatoryFields: true, showTermsAndCondition: true }, 'landing-stack-Landing'],
-    ['renewed terms pending, fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: true }, 'landing-stack-Landing'],
+    ['renewed terms pending', { isCompletedMandatoryFields: true, showTermsAndCondition: true }, 'landing-screen'],
+    ['renewed terms pending, fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: true }, 'landing-screen'],
   ])('%s sees only %s', async (_case, gates, expected) => {
     secureValues.set('token', seedMember.token);
     profileReply = () => envelope({ ...seedMember.profile, ...gates });
@@ -337,7 +344,7 @@ describe('main app coming up', () => {
 
     await fireEvent.press(screen.getByTestId('logout'));
     await advance(1000);
-    expect(shown()).toEqual(['landing-stack-Landing']);
+    expect(shown()).toEqual(['landing-screen']);
     // Ten seconds signed out: no poll runs and nothing starts again.
     await advance(10000);
     expect(events.filter((event) => event === 'read user')).toHaveLength(1);
@@ -361,7 +368,7 @@ describe('loading overlay', () => {
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(overlay.props.onMoveShouldSetResponder()).toBe(true);
     const json = JSON.stringify(screen.toJSON());
-    expect(json.indexOf('loading-overlay')).toBeGreaterThan(json.indexOf('landing-stack-Landing'));
+    expect(json.indexOf('loading-overlay')).toBeGreaterThan(json.indexOf('landing-screen'));
   });
 });
 

@@ -33,4 +33,10 @@ describe('alertRefusal', () => {
     buttons[0].onPress!();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('names its button as asked', () => {
+    const spy = alert();
+    alertRefusal(null, { missing: 'generic', buttonText: 'Kapat' });
+    expect(spy).toHaveBeenCalledWith('', 'Bir hata oluştu!', [expect.objectContaining({ text: 'Kapat' })], { cancelable: false });
+  });
 });

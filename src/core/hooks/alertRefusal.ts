@@ -13,6 +13,8 @@ export type RefusalOptions = {
   missing: MissingReplyRule;
   /** Runs when the member presses the alert's button. */
   onPress?: () => void;
+  /** The button's text; "Tamam" when left out. */
+  buttonText?: string;
 };
 
 /** 'ok' a success (nothing shown), 'refused' a server refusal, 'missing' no reply at all. */
@@ -27,6 +29,6 @@ export function alertRefusal(reply: ApiResponse | null | undefined, options: Ref
   const outcome: RefusalOutcome = reply ? 'refused' : 'missing';
   const serverText = typeof reply?.errorMessage === 'string' ? reply.errorMessage : '';
   const message = serverText !== '' ? serverText : options.missing === 'generic' ? getText('somethingWentWrong') : '';
-  if (message !== '') AlertInfo(message, '', options.onPress ?? (() => {}), '', false);
+  if (message !== '') AlertInfo(message, '', options.onPress ?? (() => {}), options.buttonText ?? '', false);
   return outcome;
 }

@@ -3,3 +3,4 @@ export { useLatestCall, type LatestCall, type LatestCallOptions } from './useLat
 export { useFocusRecord, type FocusRecord, type FocusRecordOptions } from './useFocusRecord';
 export { usePagedList, type PagedList, type PagedListOptions, type PageLoader } from './usePagedList';
 export { useCursorList, type CursorList, type CursorListOptions, type CursorPage } from './useCursorList';
+export { useOneAtATime } from './useOneAtATime';

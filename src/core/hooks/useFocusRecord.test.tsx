@@ -22,12 +22,18 @@ function scriptedLoader() {
 
 const project = (projectId: number, name: string): Reply => ({ isError: false, result: { projectId, name } });
 
-function mountDetail(load: (id: number) => Promise<Reply>, params: { projectId: number }, onAlertPress = () => {}) {
+function mountDetail(
+  load: (id: number) => Promise<Reply>,
+  params: { projectId: number },
+  onAlertPress = () => {},
+  onRecord: (record: Project) => void = () => {},
+) {
   function Detail({ route }: { route: { params: { projectId: number } } }) {
     const { projectId } = route.params;
     const detail = useFocusRecord(() => load(projectId), {
       deps: [projectId],
       onRefusal: (reply) => alertRefusal(reply, { missing: 'generic', onPress: onAlertPress }),
+      onRecord,
     });
     if (!detail.record) return <Text testID="loading">yükleniyor</Text>;
     return (
@@ -100,6 +106,18 @@ describe('useFocusRecord', () => {
     expect(onAlertPress).not.toHaveBeenCalled();
     await view.pressAlert();
     expect(onAlertPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands each record it takes to onRecord, and none it drops', async () => {
+    const { load, answer } = scriptedLoader();
+    const onRecord = jest.fn();
+    const view = await mountDetail(load, { projectId: 7 }, undefined, onRecord);
+    await answer(project(7, 'Yedi'));
+    await act(async () => view.navigation.setParams({ projectId: 8 }));
+    await act(async () => view.navigation.setParams({ projectId: 9 }));
+    await answer({ isError: true, errorMessage: 'Yok' }, 1);
+    await answer(project(8, 'Sekiz'), 0); // overtaken
+    expect(onRecord.mock.calls).toEqual([[{ projectId: 7, name: 'Yedi' }]]);
   });
 
   it('merges a partial update into the record', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } f
 import type { ApiResponse } from '@/core/types';
 import { useLatestCall } from './useLatestCall';
 
-export type FocusRecordOptions = {
+export type FocusRecordOptions<T = unknown> = {
   /** The screen's parameters: a change loads anew and forgets the record shown for the old ones. */
   deps: DependencyList;
   /**
@@ -12,6 +12,8 @@ export type FocusRecordOptions = {
    * missing); the record shown so far stays.
    */
   onRefusal?: (reply: ApiResponse | null) => void;
+  /** Each record as it is taken, for screens that work on it further (merge it, report it, load more). */
+  onRecord?: (record: T) => void;
 };
 
 const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -32,7 +34,7 @@ export type FocusRecord<T> = {
  */
 export function useFocusRecord<T>(
   load: () => Promise<ApiResponse<T> | null>,
-  { deps, onRefusal }: FocusRecordOptions,
+  { deps, onRefusal, onRecord }: FocusRecordOptions<T>,
 ): FocusRecord<T> {
   const [record, setRecord] = useState<T | null>(null);
   const [isLoading, setLoading] = useState(false);
@@ -40,9 +42,11 @@ export function useFocusRecord<T>(
 
   const loadRef = useRef(load);
   const onRefusalRef = useRef(onRefusal);
+  const onRecordRef = useRef(onRecord);
   useLayoutEffect(() => {
     loadRef.current = load;
     onRefusalRef.current = onRefusal;
+    onRecordRef.current = onRecord;
   });
 
   const lastCall = useRef(0);
@@ -60,6 +64,7 @@ export function useFocusRecord<T>(
           return;
         }
         setRecord(result);
+        onRecordRef.current?.(result);
       },
     ).then(() => {
       // Also after a dropped reply, unless a newer call is under way.

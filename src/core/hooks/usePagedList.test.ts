@@ -37,6 +37,24 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('tells whether a further page is left, and takes an empty later page as the end', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load }));
+    expect(result.current.hasMore).toBe(false);
+    await answer(page([1, 2], 3));
+    expect(result.current.hasMore).toBe(true);
+    await act(async () => result.current.loadMore());
+    await answer(page([], 3));
+    expect(result.current.items).toEqual([1, 2]);
+    expect(result.current.hasMore).toBe(false);
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(2);
+    // A refresh starts over.
+    await act(async () => result.current.refresh());
+    await answer(page([1, 2], 3));
+    expect(result.current.hasMore).toBe(true);
+  });
+
   it('ignores the end of the list while a request runs', async () => {
     const { load, answer } = scriptedLoader();
     const { result } = await renderHook(() => usePagedList({ load }));

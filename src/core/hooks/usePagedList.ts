@@ -31,6 +31,8 @@ export type PagedList<T> = {
   isEmpty: boolean;
   refresh: () => void;
   loadMore: () => void;
+  /** The last reply leaves a further page to ask for (a slider's footer loader shows while it does). */
+  hasMore: boolean;
   /** Loads page 1 when the list holds nothing and no request runs; made for `useFocusEffect`. */
   loadIfEmpty: () => void;
 };
@@ -52,6 +54,7 @@ export function usePagedList<T>({
   const [isLoading, setLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const [answeredEmpty, setAnsweredEmpty] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
 
   const loadRef = useRef(load);
   const onErrorRef = useRef(onError);
@@ -60,7 +63,13 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0 });
+  const paging = useRef({ busy: false, generation: 0, nextPage: 1, totalPages: 1, currentPage: 0, count: 0, ended: false });
+
+  const morePages = useCallback(() => {
+    const state = paging.current;
+    if (state.ended) return false;
+    return endRule === 'currentPage' ? state.currentPage < state.totalPages : state.nextPage <= state.totalPages;
+  }, [endRule]);
   const mounted = useRef(true);
 
   const fetchPage = useCallback(
@@ -90,11 +99,14 @@ export function usePagedList<T>({
       state.totalPages = Number(result.totalPages) || 0;
       state.currentPage = Number(result.currentPage) || pageNumber;
       state.count = replace ? pageItems.length : state.count + pageItems.length;
+      // An empty later page is the end, whatever the page count said; the entries shown stay.
+      state.ended = !replace && pageItems.length === 0;
+      setHasMore(morePages());
       setLastResult(result);
       setItems((previous) => (replace ? pageItems : [...previous, ...pageItems]));
       if (replace) setAnsweredEmpty(pageItems.length === 0);
     },
-    [],
+    [morePages],
   );
 
   const refresh = useCallback(() => {
@@ -105,14 +117,9 @@ export function usePagedList<T>({
 
   const loadMore = useCallback(() => {
     const state = paging.current;
-    if (state.busy) return;
-    const hasMore =
-      endRule === 'currentPage'
-        ? state.currentPage < state.totalPages
-        : state.nextPage <= state.totalPages;
-    if (!hasMore) return;
+    if (state.busy || !morePages()) return;
     void fetchPage(state.nextPage, false);
-  }, [endRule, fetchPage]);
+  }, [morePages, fetchPage]);
 
   const loadIfEmpty = useCallback(() => {
     if (paging.current.busy || paging.current.count > 0) return;
@@ -138,6 +145,7 @@ export function usePagedList<T>({
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
     refresh,
     loadMore,
+    hasMore,
     loadIfEmpty,
   };
 }

@@ -9,6 +9,9 @@ export type FacebookLoginResult = {
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
+/** Whether this build can sign in with Facebook at all. */
+export const FACEBOOK_LOGIN_AVAILABLE = true;
+
 /** Starts the Facebook client with the app id and logs in with limited login. */
 export async function facebookLogin(appId: string): Promise<FacebookLoginResult> {
   Settings.setAppID(appId);

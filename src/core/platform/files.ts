@@ -17,3 +17,13 @@ export async function downloadToDocuments(url: string, fileName: string): Promis
   const file = await File.downloadFileAsync(url, target);
   return file.uri;
 }
+
+/** Deletes a local file; a file that is already gone or cannot be removed is left alone. */
+export async function removeFile(uri: string): Promise<void> {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // a leftover temporary file is harmless
+  }
+}

@@ -1,5 +1,7 @@
-// The browser has no app documents directory: nothing downloads. Files the
-// member picks arrive as blob: or data: addresses, whose size the page can read.
+// The browser has no app documents directory: a download is held by the page as a
+// blob: address until it is handed to the browser's own download (see gallery.web)
+// and released. Files the member picks arrive as blob: or data: addresses, whose
+// size the page can read.
 
 const LOCAL_ADDRESS = /^(blob|data):/;
 
@@ -14,6 +16,18 @@ export async function getFileSize(uri: string): Promise<number> {
   }
 }
 
-export async function downloadToDocuments(_url: string, _fileName: string): Promise<string> {
-  throw new Error('Dosya indirme bu cihazda desteklenmiyor.');
+/** Fetches an address into the page; gives a blob: address. Rejects when the server does not deliver. */
+export async function downloadToDocuments(url: string, _fileName: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`download failed: ${response.status}`);
+  return URL.createObjectURL(await response.blob());
+}
+
+// The browser reads the blob for a download it has just been handed a moment later.
+const RELEASE_DELAY_MS = 10000;
+
+/** Releases a download held by the page. */
+export async function removeFile(uri: string): Promise<void> {
+  if (!uri.startsWith('blob:')) return;
+  setTimeout(() => URL.revokeObjectURL(uri), RELEASE_DELAY_MS);
 }

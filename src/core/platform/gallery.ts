@@ -10,7 +10,7 @@ export async function requestGalleryPermission(): Promise<boolean> {
   }
 }
 
-/** Saves a local picture to the gallery; rejects when the system refuses. */
-export async function saveToGallery(localUri: string): Promise<void> {
+/** Saves a local picture to the gallery; rejects when the system refuses. The gallery names it itself. */
+export async function saveToGallery(localUri: string, _fileName?: string): Promise<void> {
   await Asset.create(localUri);
 }

@@ -1,2 +1,1 @@
-export { LandingStackNavigator } from './LandingStackNavigator';
 export { RegisterCompleteStackNav } from './RegisterCompleteStackNav';

@@ -15,6 +15,7 @@ export const BUTTON_COLORS = {
   white: Colors.white,
   green: Colors.green,
   pink: Colors.pink,
+  orange: Colors.orange,
   blue: Colors.blue,
   success: DefaultTheme.success,
 } as const;

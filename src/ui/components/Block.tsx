@@ -17,7 +17,8 @@ export function Block({ scroll = false, main = false, style, children, ...rest }
   const layout = [styles.block, main && styles.main, style];
   if (!scroll) return <View style={layout}>{children}</View>;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} {...rest} contentContainerStyle={[layout, rest.contentContainerStyle]}>
+    // The scroll body takes the room left, so a bottom action after it stays on the screen.
+    <ScrollView showsVerticalScrollIndicator={false} {...rest} style={styles.fill} contentContainerStyle={[layout, rest.contentContainerStyle]}>
       {children}
       {main && <SafeBottom />}
     </ScrollView>
@@ -27,4 +28,5 @@ export function Block({ scroll = false, main = false, style, children, ...rest }
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Spacings.gutter, paddingTop: 0 },
   main: { paddingTop: Spacings.lg },
+  fill: { flex: 1 },
 });

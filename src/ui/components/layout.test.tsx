@@ -27,6 +27,8 @@ describe('Block', () => {
     );
     const scroll = screen.getByTestId('b');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    // It takes the room left above a bottom action.
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ flex: 1 });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
       paddingTop: Spacings.lg,
       paddingHorizontal: Spacings.gutter,

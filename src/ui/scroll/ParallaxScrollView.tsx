@@ -71,6 +71,9 @@ export function ParallaxScrollView({
   const { expanded, collapsed, range } = parallaxHeights(navigationHeaderHeight, headerHeightScale, headerHeightMinScale);
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
+  // A page that fits its viewport never scrolls, yet its member stands at its end: the
+  // visible bottom is also reported when the viewport or the content changes size.
+  const size = useRef({ viewport: 0, content: 0 });
   const scrollRef = useRef<ScrollView>(null);
 
   // With no header to measure (range 0) the cover keeps its height, growing only when pulled down.
@@ -94,21 +97,36 @@ export function ParallaxScrollView({
     },
   }));
 
+  const reportBottom = () => {
+    const { viewport, content } = size.current;
+    if (viewport <= 0 || content <= 0) return;
+    const visibleBottom = offset.current + viewport;
+    onScrolling?.(visibleBottom, content);
+    onScrollEnd?.(visibleBottom >= content - 1);
+  };
+
   const handleScroll = (event: ScrollEvent) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const y = contentOffset.y;
     offset.current = y;
+    size.current = { viewport: layoutMeasurement.height, content: contentSize.height };
     // Height cannot run on the native driver, so the cover follows the offset from here.
     scrollY.setValue(y);
     if (returnScrolledHeaderHeight && y >= range) {
       returnScrolledHeaderHeight(parallaxHeaderHeight(y, expanded, collapsed), y);
     }
-    const visibleBottom = y + layoutMeasurement.height;
-    onScrolling?.(visibleBottom, contentSize.height);
-    onScrollEnd?.(visibleBottom >= contentSize.height - 1);
+    reportBottom();
   };
 
-  const handleContentSizeChange = () => {
+  const handleLayout = (event: LayoutChangeEvent) => {
+    size.current.viewport = event.nativeEvent.layout.height;
+    onParentLayout?.(event);
+    reportBottom();
+  };
+
+  const handleContentSizeChange = (_width: number, height: number) => {
+    size.current.content = height;
+    reportBottom();
     if (isStartBottom) scrollRef.current?.scrollToEnd({ animated: true });
     if (scrollSize) {
       scrollRef.current?.scrollTo({ y: scrollSize, animated: true });
@@ -126,7 +144,7 @@ export function ParallaxScrollView({
         scrollEventThrottle={10}
         onScroll={handleScroll}
         onContentSizeChange={handleContentSizeChange}
-        onLayout={onParentLayout}
+        onLayout={handleLayout}
       >
         <View testID="parallax-block" style={{ marginTop: expanded, backgroundColor: blockBackgroundColor }} onLayout={onLayout}>
           {children}

@@ -75,6 +75,21 @@ describe('ParallaxScrollView', () => {
     expect(returnScrolledHeaderHeight).toHaveBeenCalledWith(185, 1399);
   });
 
+  it('reports the visible bottom of a page that fits its viewport, which never scrolls', async () => {
+    const onScrolling = jest.fn();
+    const onScrollEnd = jest.fn();
+    await renderParallax({ onScrolling, onScrollEnd });
+    const scroll = screen.getByTestId('parallax-scroll');
+    await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    expect(onScrolling).not.toHaveBeenCalled();
+    await fireEvent(scroll, 'contentSizeChange', 400, 790);
+    expect(onScrolling).toHaveBeenLastCalledWith(800, 790);
+    expect(onScrollEnd).toHaveBeenLastCalledWith(true);
+    // Content grown past the viewport: no longer at the end.
+    await fireEvent(scroll, 'contentSizeChange', 400, 1600);
+    expect(onScrollEnd).toHaveBeenLastCalledWith(false);
+  });
+
   it('shows the placeholder picture for an empty address', async () => {
     await renderParallax({ image: '' });
     expect(JSON.stringify(screen.getByTestId('parallax-image').props.source)).toContain('placeholder-detail-img');

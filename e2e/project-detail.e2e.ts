@@ -1,0 +1,132 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { reachable, sessionForFile, shown, tap } from './support';
+
+const session = sessionForFile();
+
+/** The text of the element with this test id that the member sees. */
+const textOf = async (page: Page, testID: string) =>
+  (await (await reachable(page, testID)).evaluate((element) => (element as HTMLElement).innerText)).replace(/\s+/g, ' ').trim();
+
+/** An attribute of the element with this test id that the member sees. */
+const attributeOf = async (page: Page, testID: string, name: string) =>
+  (await reachable(page, testID)).evaluate((element, attribute) => element!.getAttribute(attribute), name);
+
+/** A signed-in member past the tutorial (and, unless told, past the update-content tip) at a project's in-app path. */
+async function openProject(path: string, localSettings: Record<string, unknown> = { updateContent: true }) {
+  const page = await session.openAsMember(path, {
+    localSettings: { isTutorialSeen: true, ...localSettings },
+    // The browser's PDF viewer loads its own parts from chrome:// addresses, which stay inside it.
+    init: async (context) => {
+      await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+    },
+  });
+  await shown(page, 'project-name');
+  return page;
+}
+
+/** Scrolls the project page to its end (or back to its top), as a member's finger would. */
+async function scrollToEnd(page: Page, back = false) {
+  await (await reachable(page, 'parallax-scroll')).asElement()!.hover();
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, back ? -800 : 800);
+  await page.waitForTimeout(300);
+}
+
+test('a project opened by its in-app path shows the action of its status and the footnote', async () => {
+  const page = await openProject('/project/detail/106/active');
+  assert.equal(await textOf(page, 'project-name'), 'Kış Klasikleri');
+  await scrollToEnd(page);
+  assert.equal(await textOf(page, 'project-action'), 'İÇERİĞİMİ GÜNCELLE');
+  assert.match(
+    await textOf(page, 'project-action-footnote'),
+    /^Ne Zaman Sonuçlanır\? Gönderdiğin içerik henüz onay aşamasında\. En geç \d\d\.\d\d\.\d{4} tarihinde sonuçlanacak\.$/,
+  );
+  const calls = session.requests('API_PROJECT_GET_PROJECT_DETAIL');
+  assert.deepEqual(
+    calls.map((call) => call.path),
+    ['project/detail/106'],
+  );
+
+  const winner = await openProject('/project/detail/109');
+  await scrollToEnd(winner);
+  assert.equal(await textOf(winner, 'project-action'), 'PROJEYİ KAZANDIN!');
+  assert.equal(await textOf(winner, 'project-action-footnote'), 'Tebrikler, bu projeden 400 KavPuan ve proje ödülünü kazandın!');
+});
+
+test('a member with enough points reads the agreement, ticks both consents, joins and arrives at the content route', async () => {
+  const page = await openProject('/project/detail/101/active');
+  await tap(page, 'project-floating-join');
+  await shown(page, 'project-join-eligible');
+  const submit = () => attributeOf(page, 'project-join-submit', 'aria-disabled');
+  assert.equal(await submit(), 'true');
+
+  // The document's name opens the agreement the demo API serves, without ticking its box.
+  await page.getByText('Muvafakatname & İbranameyi', { exact: true }).click();
+  await shown(page, 'pdf-reader');
+  assert.equal(await textOf(page, 'pdf-title'), 'İbraname');
+  await page.getByTestId('pdf-close').click();
+  await page.getByTestId('pdf-reader').waitFor({ state: 'detached' });
+  assert.equal(await attributeOf(page, 'project-join-consent-agreement', 'aria-checked'), 'false');
+
+  // Ticked at the box itself: the middle of the label is the document's link.
+  const tick = (testID: string) => page.getByTestId(testID).click({ position: { x: 15, y: 15 } });
+  await tick('project-join-consent-agreement');
+  await tick('project-join-consent-charter');
+  assert.notEqual(await submit(), 'true');
+  await tap(page, 'project-join-submit');
+  await shown(page, 'placeholder-ProjectContent');
+  assert.equal(await textOf(page, 'placeholder-param-projectId'), 'projectId: 101');
+  const [join] = session.requests('API_PROJECT_JOIN_PROJECT');
+  assert.equal(join.method, 'POST');
+  assert.deepEqual(join.query, { projectId: '101' });
+
+  // Back on the detail, which reloads: the member has joined and may upload content.
+  await tap(page, 'header-button-close');
+  await page.waitForFunction(() => document.body.innerText.includes('İÇERİK YÜKLE'));
+  await scrollToEnd(page);
+  assert.equal(await textOf(page, 'project-action'), 'İÇERİK YÜKLE');
+});
+
+test('a member below the points a project asks for sees both figures and only "PROJEYE DÖN"', async () => {
+  const page = await openProject('/project/detail/103/active');
+  await tap(page, 'project-floating-join');
+  await shown(page, 'project-join-not-eligible');
+  assert.equal(await textOf(page, 'project-join-current-point'), '1250');
+  assert.equal(await textOf(page, 'project-join-required-point'), '5000');
+  assert.equal(await page.getByTestId('project-join-submit').count(), 0);
+  assert.equal(session.requests('API_PROJECT_GET_AGGREMENT').length, 0);
+  // The page scrolls in the browser; the button lies below the figures.
+  const back = page.getByTestId('project-join-return');
+  assert.equal(await back.innerText(), 'PROJEYE DÖN');
+  await back.click();
+  await page.getByTestId('project-join-not-eligible').waitFor({ state: 'detached' });
+  await shown(page, 'project-name');
+});
+
+test('an unmet level requirement shows the locked button and the level banner', async () => {
+  const page = await openProject('/project/detail/104/active');
+  assert.equal(await textOf(page, 'project-level-banner'), 'Influencersi kullanıcılar katılabilir. Detaylar için tıkla');
+  assert.equal(await page.getByTestId('project-floating-join').count(), 0);
+  await scrollToEnd(page);
+  assert.equal(await textOf(page, 'project-action'), 'PROJEYE KATIL');
+  assert.equal(await attributeOf(page, 'project-action', 'aria-disabled'), 'true');
+  await shown(page, 'project-conditions-alert');
+  // Its link leads into the user guide.
+  await scrollToEnd(page, true);
+  await tap(page, 'project-level-details');
+  await shown(page, 'placeholder-UserGuide');
+});
+
+test('a detail load that fails shows the alert, whose "Kapat" goes back', async () => {
+  session.setFault('API_PROJECT_GET_PROJECT_DETAIL', { mode: 'drop' });
+  // The cut connection is the browser's to report.
+  session.tolerate(/^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/);
+  const page = await session.openAsMember('/project/detail/101/active', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'alert');
+  assert.equal(await textOf(page, 'alert-message'), 'Bir hata oluştu!');
+  assert.equal(await textOf(page, 'alert-button'), 'Kapat');
+  await tap(page, 'alert-button');
+  await page.getByTestId('project-detail').waitFor({ state: 'detached' });
+});

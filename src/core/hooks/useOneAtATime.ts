@@ -1,0 +1,19 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * An action that runs one at a time: pressing again (or the return key) while
+ * the previous run still waits for its reply does nothing, so a form sends one
+ * request per press even before the loading overlay covers it.
+ */
+export function useOneAtATime(run: () => Promise<unknown>): () => void {
+  const running = useRef(false);
+  return useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    run()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  }, [run]);
+}
