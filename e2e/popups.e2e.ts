@@ -17,7 +17,7 @@ async function readReported(endpoint: 'API_NOTIFICATION_READ' | 'API_POPUP_READ'
 }
 
 test('a won project shows its popup after the next poll; its button reports it read and opens the project', async () => {
-  await session.control('/__demo/won-projects', { wonProjects: [{ projectId: 12, projectName: 'Kış Işıltısı', notificationId: 77 }] });
+  await session.control('/__demo/won-projects', { wonProjects: [{ projectId: 101, projectName: 'Kış Işıltısı', notificationId: 77 }] });
   const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
   await popupShown(page);
   const text = await page.getByTestId('modal-message').innerText();
@@ -26,7 +26,8 @@ test('a won project shows its popup after the next poll; its button reports it r
   assert.equal(await page.getByTestId('modal-message-button').innerText(), 'PROJEYE GİT');
   await tap(page, 'modal-message-button');
   await page.getByTestId('modal-message').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder-ProjectDetail').waitFor();
+  // The project's detail, at the path the popup names.
+  await page.getByTestId('project-name').getByText('Yaz Işıltısı').waitFor();
   await readReported('API_NOTIFICATION_READ');
   assert.deepEqual(session.requests('API_NOTIFICATION_READ').map((call) => call.query), [{ notificationId: '77' }]);
 });
