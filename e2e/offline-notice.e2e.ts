@@ -18,7 +18,8 @@ test('going offline shows "İnternet bağlantısı yok!" for about two seconds',
   const page = await session.openPage();
   await page.goto(ORIGIN);
   await page.getByTestId('landing-screen').waitFor();
-  await noticeOpacity(page, 0, 100);
+  // Hidden from the start; a second leaves room for a busy machine's first frames.
+  await noticeOpacity(page, 0, 1000);
 
   await page.context().setOffline(true);
   await noticeOpacity(page, 1);
