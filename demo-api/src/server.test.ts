@@ -115,6 +115,42 @@ describe('demo controls', () => {
   });
 });
 
+describe('popups, won projects and the app configuration', () => {
+  const get = async (url: string) => (await server.app.inject({ method: 'GET', url, headers: { token: seedMember.token } })).json();
+  const post = async (url: string, payload?: object) =>
+    (await server.app.inject({ method: 'POST', url, headers: { token: seedMember.token }, ...(payload ? { payload } : {}) })).json();
+
+  test('a popup reported read, and a won project whose notification is read, are not listed again', async () => {
+    await post('/__demo/popups', { popups: [{ popUpId: 4, name: 'A' }, { popUpId: 5, name: 'B' }] });
+    await post('/__demo/won-projects', { wonProjects: [{ projectId: 2, projectName: 'Yaz', notificationId: 21 }] });
+    assert.equal((await get('/api/popup/read/?popupId=4')).isError, false);
+    assert.deepEqual((await get('/api/popup/list')).result.map((popup: { popUpId: number }) => popup.popUpId), [5]);
+    assert.equal((await get('/api/popup/read/?popupId=4')).isError, true);
+
+    assert.equal((await get('/api/notification/checknotification')).result.wonProjects.length, 1);
+    // As the app sends it: JSON headers and no body at all.
+    const read = await server.app.inject({
+      method: 'POST',
+      url: '/api/notification/read?notificationId=21',
+      headers: { token: seedMember.token, 'content-type': 'application/json' },
+    });
+    assert.equal(read.json().isError, false);
+    assert.deepEqual((await get('/api/notification/checknotification')).result.wonProjects, []);
+  });
+
+  test('the switches change the configuration and the first-link note until the next reset', async () => {
+    await post('/__demo/app-config', { academyOrvelPopupEnabled: true, phoneReminderPopupEnabled: true });
+    await post('/__demo/first-link-popup', { show: true });
+    assert.deepEqual((await get('/api/influencer/socialsellingfirstlinkpopup')).result, { show: true });
+    const config = (await get('/api/application/config')).result;
+    assert.equal(config.academyOrvelPopupEnabled, true);
+    assert.equal(config.phoneReminderInterval, 7);
+    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    assert.equal((await get('/api/application/config')).result.academyOrvelPopupEnabled, false);
+    assert.deepEqual((await get('/api/influencer/socialsellingfirstlinkpopup')).result, { show: false });
+  });
+});
+
 describe('account routes', () => {
   const incomplete = demoMembers[1];
   const post = (url: string, payload: object, token = incomplete.token) =>

@@ -52,3 +52,6 @@ export const RegisterCompleteStackNav = stackNavigatorOf({
     { name: 'Empty', screenComponent: EmptyScreen },
   ],
 });
+
+// The popup queue reports a won-project notice read through the inbox's own call.
+export { setNotificationRead } from './notifications/notificationApi';

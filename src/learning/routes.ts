@@ -64,3 +64,6 @@ export const learningMainRoutes: readonly StackRoute[] = [
     options: { headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' },
   },
 ];
+
+// Asked by the main stack for its reward note.
+export { socialSellingFirstLinkPopup } from './profile/profileApi';

@@ -2,7 +2,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { seedMember } from '@fixtures/members';
@@ -74,6 +74,8 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
   function SignedIn({ children }: { children: ReactNode }) {
     const state = useSyncExternalStore(auth.store.subscribe, auth.store.getState);
     const value = useMemo<AuthContextValue>(() => ({ ...auth.ops, ...operations, authState: state }), [state]);
+    // As the gate does: operations that wait for their state to be drawn go on once it is.
+    useEffect(() => auth.store.committed());
     return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   }
 

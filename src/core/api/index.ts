@@ -22,4 +22,12 @@ export {
   type FileReference,
   type FormFileRefusal,
 } from './GetFormFileBody';
-export { checkUpdate, type UpdateCheck } from './applicationApi';
+export {
+  checkUpdate,
+  getAppConfig,
+  getPopupList,
+  popupRead,
+  type UpdateCheck,
+  type AppConfig,
+  type ServerPopup,
+} from './applicationApi';

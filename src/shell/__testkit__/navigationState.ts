@@ -1,5 +1,6 @@
 /* Reading the navigation state of a tree mounted with the test kit's renderScreen. */
 import type { AuthState } from '@/core/auth/types';
+import { ok } from '@test/kit';
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
 
@@ -26,3 +27,10 @@ export function focusedRoute(root: unknown): { name: string; params?: object } |
   for (let current = root as AnyState; current; current = route?.state as AnyState) route = current.routes[current.index ?? 0];
   return route;
 }
+
+/** Replies to the main stack's start-up calls that show no popup, for tests about something else. */
+export const QUIET_MAIN_STACK = {
+  API_SOCIAL_SELLING_FIRST_LINK_POPUP: ok({ show: false }),
+  API_APP_CONFIG: ok({}),
+  API_POPUP_GET_LIST: ok([]),
+};

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { SCREEN_ROUTE, renderScreen } from '@test/kit';
-import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks, QUIET_MAIN_STACK } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import type { InAppLinking } from '@/core/auth/navigationActions';
 import { openInAppPathFrom } from './inAppPath';
@@ -32,7 +32,7 @@ type Step = [from: string, route: string, params?: object];
 
 async function mountApp() {
   resetProbes();
-  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL });
+  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL, replies: QUIET_MAIN_STACK });
   await mounted.findByTestId('at-ProjectsIndex');
   const open = async (...steps: Step[]) => {
     const results: boolean[] = [];

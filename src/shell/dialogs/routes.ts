@@ -1,4 +1,5 @@
-import { RoutePlaceholder, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import type { RouteOptions, StackRoute } from '@/shell/blocks';
+import { TipsAndTricks, type TipsParams } from '@/shell/tips/TipsAndTricks';
 import type { ModalMessageParams, ModalNotificationParams } from './dialogParams';
 import { ModalMessageScreen } from './ModalMessageScreen';
 import { ModalNotificationScreen } from './ModalNotificationScreen';
@@ -6,13 +7,12 @@ import { ModalPopupScreen } from './ModalPopupScreen';
 
 export type { ModalMessageParams, ModalNotificationParams } from './dialogParams';
 
-// The shell's dialog routes of the main stack. RoutePlaceholder stands for the
-// tips overlay until it is built.
+// The shell's dialog routes of the main stack.
 
 export type DialogParams = {
   ModalNotification: ModalNotificationParams | undefined;
   DigitalAcademyModalNotification: ModalNotificationParams | undefined;
-  ModalTipsAndTricks: { screen?: string; data?: unknown; top?: number; totalItems?: number } | undefined;
+  ModalTipsAndTricks: TipsParams | undefined;
   /** A popup of the queue and the way to report it closed. */
   ModalMessageDark: ModalMessageParams | undefined;
   ModalPopup: undefined;
@@ -26,7 +26,7 @@ export const dialogRoutes: readonly StackRoute[] = [
   { name: 'DigitalAcademyModalNotification', screenComponent: ModalNotificationScreen, options: notificationDialog },
   {
     name: 'ModalTipsAndTricks',
-    screenComponent: RoutePlaceholder,
+    screenComponent: TipsAndTricks,
     options: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark', modal: true },
   },
   {

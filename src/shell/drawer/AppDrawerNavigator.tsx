@@ -1,15 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigationLike } from '@/shell/blocks';
 import { AppStackNavigator } from '@/shell/mainStack/AppStackNavigator';
 import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
-function AppStackScreen() {
+function AppStackScreen({ navigation }: { navigation: NavigationLike }) {
   return (
     <View testID="app-drawer-AppStack" style={styles.fill}>
-      <AppStackNavigator />
+      <AppStackNavigator navigation={navigation} />
     </View>
   );
 }

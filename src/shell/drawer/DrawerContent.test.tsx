@@ -5,7 +5,7 @@ import { seedSettings } from '../../../fixtures/settings';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { ok, renderScreen } from '@test/kit';
 import type { AuthState } from '@/core/auth/types';
-import { PAST_TUTORIAL, focusedRoute, focusedStacks, mountedState } from '@/shell/__testkit__/navigationState';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks, mountedState, QUIET_MAIN_STACK } from '@/shell/__testkit__/navigationState';
 import { resetProbes } from '@/shell/__testkit__/Probe';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 
@@ -27,7 +27,7 @@ async function mountApp(authState: Partial<AuthState> = {}) {
     authState: { ...PAST_TUTORIAL, ...authState },
     operations: { authLogout },
     // The settings, a real screen, load the member's preferences when opened.
-    replies: { API_SETTINGS_GET: ok(seedSettings) },
+    replies: { ...QUIET_MAIN_STACK, API_SETTINGS_GET: ok(seedSettings) },
   });
   await mounted.findByTestId('side-menu');
   const root = () => mounted.navigation.getRootState();

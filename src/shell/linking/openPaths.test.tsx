@@ -5,7 +5,7 @@ import { seedSettings } from '../../../fixtures/settings';
 import type { InAppLinking } from '@/core/auth/navigationActions';
 import { openInAppPathFrom } from '@/shell/blocks';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
+import { PAST_TUTORIAL, QUIET_MAIN_STACK, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { SCREEN_ROUTE, ok, renderScreen } from '@test/kit';
 import { LinkingConfig } from './LinkingConfig';
@@ -42,7 +42,7 @@ async function mountApp() {
     authState: PAST_TUTORIAL,
     linking: linking as never,
     // The settings, a real screen, load the member's preferences when opened.
-    replies: { API_SETTINGS_GET: ok(seedSettings) },
+    replies: { ...QUIET_MAIN_STACK, API_SETTINGS_GET: ok(seedSettings) },
   });
   await mounted.findByTestId('at-ProjectsIndex');
   const open = (path: string) => act(async () => void openInAppPathFrom(probe('ProjectsIndex'), path, linking));

@@ -2,9 +2,10 @@ import { accountMainRoutes, type AccountMainParams } from '@/account/routes';
 import { campaignsMainRoutes, type CampaignsMainParams } from '@/campaigns/routes';
 import { commerceMainRoutes, type CommerceMainParams } from '@/commerce/routes';
 import { learningMainRoutes, type LearningMainParams } from '@/learning/routes';
-import { StackNavigator, StackScreen, type StackRoute } from '@/shell/blocks';
+import { StackNavigator, StackScreen, type NavigationLike, type StackRoute } from '@/shell/blocks';
 import { dialogRoutes, type DialogParams } from '@/shell/dialogs/routes';
 import { AppBottomTabNavigator, type AppBottomTabParams } from '@/shell/tabs/AppBottomTabNavigator';
+import { useStartupPopups } from '@/shell/popups/useStartupPopups';
 import { mediaRoutes, type MediaParams } from './mediaRoutes';
 
 export type AppStackParams = { AppBottomTab: AppBottomTabParams } & CampaignsMainParams &
@@ -25,8 +26,12 @@ export const appStackRoutes: readonly StackRoute[] = [
   ...dialogRoutes,
 ];
 
-/** The main stack of the signed-in app: the bottom tabs and every route that any feature opens above them. */
-export function AppStackNavigator() {
+/**
+ * The main stack of the signed-in app: the bottom tabs and every route that any
+ * feature opens above them; while it is drawn it also shows the start-up popups.
+ */
+export function AppStackNavigator({ navigation }: { navigation: NavigationLike }) {
+  useStartupPopups(navigation);
   return (
     <StackNavigator initialRouteName="AppBottomTab">
       {appStackRoutes.map((route) => (

@@ -4,7 +4,7 @@ import { EventHelper, Events } from '@/core/events/EventHelper';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { renderScreen } from '@test/kit';
 import type { AuthState } from '@/core/auth/types';
-import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
+import { PAST_TUTORIAL, focusedRoute, focusedStacks, QUIET_MAIN_STACK } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from '@/shell/blocks/openRoute';
 
@@ -26,8 +26,8 @@ jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ Project
 
 async function mountApp(authState: Partial<AuthState> = PAST_TUTORIAL) {
   resetProbes();
-  const mounted = await renderScreen(AppDrawerNavigator, { authState });
-  await mounted.findByTestId('bottom-tab-bar');
+  const mounted = await renderScreen(AppDrawerNavigator, { authState, replies: QUIET_MAIN_STACK });
+  await mounted.findByTestId('bottom-tab-bar', { includeHiddenElements: true });
   const state = () => mounted.navigation.getRootState();
   return { ...mounted, focused: () => focusedRoute(state())?.name, stacks: () => focusedStacks(state()) };
 }
@@ -61,6 +61,8 @@ describe('the bottom bar', () => {
     ['a member who has seen the tutorial opens on the projects', { isTutorialSeen: true }, 'ProjectsIndex'],
   ])('%s', async (_case, localSettings, first) => {
     const app = await mountApp({ localSettings });
+    // A fresh installation is welcomed by the tutorial's dialog above the tabs first.
+    if (!('isTutorialSeen' in localSettings)) await app.goBack();
     expect(app.focused()).toBe(first);
   });
 

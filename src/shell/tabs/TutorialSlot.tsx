@@ -1,7 +1,9 @@
+import { TutorialBox } from '@/shell/tutorial/TutorialBox';
+
 /**
  * Where the first-run tutorial lies over the tabs; it decides itself whether
- * anything shows, and waits until the tabs exist before it opens any.
+ * anything shows, and mounts after the tabs, so they exist before it opens any.
  */
 export function TutorialSlot() {
-  return null;
+  return <TutorialBox />;
 }

@@ -1,0 +1,45 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { samplePopup } from '../fixtures/application';
+import { sessionForFile, tap } from './support';
+
+const session = sessionForFile();
+
+// The queue fills from the next poll result, which comes at most 10 s after the app is up.
+const popupShown = (page: Page) => page.getByTestId('modal-message').waitFor({ timeout: 25000 });
+
+// The report goes out as the popup closes; the server may record it a moment later.
+async function readReported(endpoint: 'API_NOTIFICATION_READ' | 'API_POPUP_READ') {
+  const deadline = Date.now() + 5000;
+  while (session.requests(endpoint).length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+test('a won project shows its popup after the next poll; its button reports it read and opens the project', async () => {
+  await session.control('/__demo/won-projects', { wonProjects: [{ projectId: 101, projectName: 'Kış Işıltısı', notificationId: 77 }] });
+  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
+  await popupShown(page);
+  const text = await page.getByTestId('modal-message').innerText();
+  assert.match(text, /Proje ödülünü sen kazandın\./);
+  assert.match(text, /“Kış Işıltısı” projesine/);
+  assert.equal(await page.getByTestId('modal-message-button').innerText(), 'PROJEYE GİT');
+  await tap(page, 'modal-message-button');
+  await page.getByTestId('modal-message').waitFor({ state: 'detached' });
+  // The project's detail, at the path the popup names.
+  await page.getByTestId('project-name').getByText('Yaz Işıltısı').waitFor();
+  await readReported('API_NOTIFICATION_READ');
+  assert.deepEqual(session.requests('API_NOTIFICATION_READ').map((call) => call.query), [{ notificationId: '77' }]);
+});
+
+test('a server popup shows and its close button reports it read', async () => {
+  await session.control('/__demo/popups', { popups: [samplePopup] });
+  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true } });
+  await popupShown(page);
+  // The server's HTML is drawn once its renderer is in.
+  await page.getByTestId('modal-message').getByText('Bu sezonun projeleri seni bekliyor.').waitFor();
+  await tap(page, 'header-button-close');
+  await page.getByTestId('modal-message').waitFor({ state: 'detached' });
+  await readReported('API_POPUP_READ');
+  assert.deepEqual(session.requests('API_POPUP_READ').map((call) => call.query), [{ popupId: '31' }]);
+});
