@@ -1,4 +1,5 @@
 import { RoutePlaceholder, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { NotificationScreen } from './inbox/screens/NotificationScreen';
 import { ForgotPasswordScreen } from './password/screens/ForgotPasswordScreen';
 
 // The account and help area's routes: the visitor's stack, and the routes above
@@ -33,6 +34,6 @@ export const accountMainRoutes: readonly StackRoute[] = [
   { name: 'DeleteAccount', screenComponent: RoutePlaceholder, options: dark },
   { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
   { name: 'ForgotPassword', screenComponent: ForgotPasswordScreen, options: dark },
-  { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'Notifications', screenComponent: NotificationScreen, options: closable },
   { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
 ];
