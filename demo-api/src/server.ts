@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
+import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
@@ -34,6 +35,7 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
 const AREAS: readonly DemoArea[] = [
   applicationArea,
   authorizationArea,
+  cityArea,
   influencerArea,
   notificationArea,
   settingsArea,
