@@ -63,9 +63,9 @@ test('the bottom bar switches tabs and brings a tab back at its first screen', a
 test('a main-stack route opens over the tabs and its close button comes back', async () => {
   const page = await openSignedIn();
   await tap(page, 'header-button-notification');
-  await shown(page, 'placeholder-Notifications');
+  await shown(page, 'notification-screen');
   await tap(page, 'header-button-close');
-  await page.getByTestId('placeholder-Notifications').waitFor({ state: 'detached' });
+  await page.getByTestId('notification-screen').waitFor({ state: 'detached' });
   await shown(page, 'projects-screen');
 
   // The tab's info button opens its dialog with the tab's texts.

@@ -1,4 +1,5 @@
 import { RoutePlaceholder, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { NotificationScreen } from './inbox/screens/NotificationScreen';
 import { ForgotPasswordScreen } from './password/screens/ForgotPasswordScreen';
 import { CompleteRegisterScreen } from './profile/screens/CompleteRegisterScreen';
 import { EmptyScreen } from './profile/screens/EmptyScreen';
@@ -39,7 +40,7 @@ export const accountMainRoutes: readonly StackRoute[] = [
   { name: 'DeleteAccount', screenComponent: DeleteAccountScreen, options: dark },
   { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
   { name: 'ForgotPassword', screenComponent: ForgotPasswordScreen, options: dark },
-  { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'Notifications', screenComponent: NotificationScreen, options: closable },
   { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
 ];
 
@@ -54,4 +55,4 @@ export const RegisterCompleteStackNav = stackNavigatorOf({
 });
 
 // The popup queue reports a won-project notice read through the inbox's own call.
-export { setNotificationRead } from './notifications/notificationApi';
+export { setNotificationRead } from './inbox/notificationApi';

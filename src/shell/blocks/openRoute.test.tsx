@@ -25,6 +25,7 @@ jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireAc
 jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 const TABS = ['Profile', 'Academy', 'DigitalAcademy', 'Projects', 'RateAndReview', 'SocialSelling', 'Teams', 'Privileges', 'SocialSellingReports'];
 

@@ -29,6 +29,7 @@ jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ Project
 jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {
