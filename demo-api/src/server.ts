@@ -13,6 +13,7 @@ import { influencerArea } from './routes/influencer';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { projectArea } from './routes/project';
+import { teamArea } from './routes/team';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -38,6 +39,7 @@ const AREAS: readonly DemoArea[] = [
   notificationArea,
   settingsArea,
   projectArea,
+  teamArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

@@ -2,6 +2,7 @@ import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { ProjectData } from './data/projects';
+import { TeamData } from './data/teams';
 import { SettingsData } from './data/settings';
 
 export type RecordedRequest = {
@@ -27,6 +28,7 @@ export class DemoStore {
   readonly settings = new SettingsData();
   readonly notifications = new NotificationData();
   readonly projects = new ProjectData();
+  readonly teams = new TeamData();
   requests: RecordedRequest[] = [];
 
   reset(): void {
