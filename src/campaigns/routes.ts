@@ -3,6 +3,7 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 
 import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
 import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
+import { TeamDetailScreen } from './teams/screens/TeamDetailScreen';
 
 // The campaign area's routes: its two tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -69,7 +70,7 @@ export const TeamStackNavigator = stackNavigatorOf({
   screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
   routes: [
     { name: 'TeamsIndex', screenComponent: RoutePlaceholder },
-    { name: 'TeamDetail', screenComponent: RoutePlaceholder, options: { screenTheme: 'light', headerLeftButton: ['back'] } },
+    { name: 'TeamDetail', screenComponent: TeamDetailScreen, options: { screenTheme: 'light', headerLeftButton: ['back'] } },
   ],
 });
 
