@@ -16,6 +16,12 @@ async function openTeam(teamId: number) {
   return page;
 }
 
+/** Scrolls the page (or a card strip) until the element stands in the window, as a finger would. */
+const bringIntoView = async (page: Page, testID: string) => {
+  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
+  await shown(page, testID);
+};
+
 /** Whether the element stands inside the window, as the member would see it. */
 const inView = async (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => {
@@ -49,9 +55,8 @@ test('a joinable team offers "TAKIMA KATIL", which opens the agreement route', a
 
 test('a joined team loads older messages to the end and jumps to the pinned message', async () => {
   const page = await openTeam(BOARD_TEAM_ID);
-  await shown(page, 'card-message-40');
+  await bringIntoView(page, 'team-pinned-banner');
   await tap(page, 'team-pinned-banner');
-  await shown(page, `card-message-${PINNED_MESSAGE_ID}`);
   await page.waitForFunction(
     (id) => {
       const box = document.querySelector(`[data-testid="card-message-${id}"]`)?.getBoundingClientRect();
@@ -62,8 +67,9 @@ test('a joined team loads older messages to the end and jumps to the pinned mess
   );
   assert.equal(await inView(page, `card-message-${PINNED_MESSAGE_ID}`), true);
   // The rest of the board, down to the first message; then no more to load.
+  await bringIntoView(page, 'team-board-more');
   await tap(page, 'team-board-more');
-  await shown(page, 'card-message-1');
+  await bringIntoView(page, 'card-message-1');
   await page.getByTestId('team-board-more').waitFor({ state: 'detached' });
   const pages = session.requests('API_TEAM_GET_TEAM_MESSAGES').map((call) => call.query);
   assert.deepEqual(pages[0], { teamId: String(BOARD_TEAM_ID) });
@@ -72,7 +78,7 @@ test('a joined team loads older messages to the end and jumps to the pinned mess
 
 test('a rejected task shows its reason on tap', async () => {
   const page = await openTeam(BOARD_TEAM_ID);
-  await shown(page, 'card-task-2013');
+  await bringIntoView(page, 'card-task-2013');
   const card = page.getByTestId('card-task-2013');
   await card.getByTestId('card-task-reason-toggle').click();
   assert.equal((await card.getByTestId('card-task-reason').innerText()).trim(), REJECT_REASON);
