@@ -39,7 +39,7 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
 test('a member with missing mandatory fields gets the complete-registration stack', async () => {
   await session.control('/__demo/member', { isCompletedMandatoryFields: false });
   const page = await session.openAsMember('/');
-  await page.getByTestId('register-complete-stack-CompleteRegister').waitFor();
+  await page.getByTestId('complete-register-screen').waitFor();
 });
 
 test('a refused token is dropped and the signed-out stack shows', async () => {

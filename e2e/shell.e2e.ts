@@ -26,7 +26,7 @@ test('the header’s menu button opens the side menu, whose entries reach their 
   for (const [entry, screen] of [
     ['myProfile', 'placeholder-MyProfile'],
     ['kavelinAccademy', 'placeholder-AcademyIndex'],
-    ['accountAndAppSettings', 'placeholder-Settings'],
+    ['accountAndAppSettings', 'settings-screen'],
   ]) {
     await tap(page, 'header-button-menu');
     await menuOpen(page, true);
@@ -36,7 +36,7 @@ test('the header’s menu button opens the side menu, whose entries reach their 
   }
   // The settings lie above the tabs; closing them shows the tab the menu was opened on.
   await tap(page, 'header-button-close');
-  await page.getByTestId('placeholder-Settings').waitFor({ state: 'detached' });
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
   await shown(page, 'placeholder-AcademyIndex');
 
   await tap(page, 'header-button-menu');

@@ -59,7 +59,7 @@ test('a member with missing mandatory fields lands in the complete-registration 
   const page = await openAsVisitor();
   await openLoginForm(page);
   await logIn(page, incomplete.profile.email, DEMO_PASSWORD);
-  await page.getByTestId('register-complete-stack-CompleteRegister').waitFor({ timeout: 10000 });
+  await page.getByTestId('complete-register-screen').waitFor({ timeout: 10000 });
 });
 
 test('an unconfirmed address switches the form to resending the confirmation mail', async () => {

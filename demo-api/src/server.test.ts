@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { seedMember } from '../../fixtures/members';
+import { demoMembers, seedMember } from '../../fixtures/members';
 import { seedSettings } from '../../fixtures/settings';
 import { ENDPOINTS, type Endpoint, type SendableEndpointName } from '../../src/core/api/endpointTable';
 import { registerEndpoint, SESSION_ENDED } from './endpointRoutes';
@@ -102,7 +102,7 @@ describe('demo controls', () => {
       method: 'POST',
       url: '/api/settings/updatesettings',
       headers: { token: seedMember.token },
-      payload: { newsletter: false },
+      payload: { newsletterPermission: true },
     });
     await server.app.inject({ method: 'POST', url: '/__demo/member', payload: { isCompletedMandatoryFields: false } });
     await server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
@@ -112,5 +112,43 @@ describe('demo controls', () => {
     assert.deepEqual(store.members.seeded.profile, seedMember.profile);
     assert.equal(store.application.checkUpdate.isAvailableUpdate, false);
     assert.deepEqual(store.requests, []);
+  });
+});
+
+describe('account routes', () => {
+  const incomplete = demoMembers[1];
+  const post = (url: string, payload: object, token = incomplete.token) =>
+    server.app.inject({ method: 'POST', url, headers: { token }, payload });
+
+  test('a profile update keeps the sent birthday as the record’s birthdayUTC and completes a record that now has its city', async () => {
+    const reply = await post('/api/influencer/updateprofile', { ...incomplete.profile, cityId: 35, birthday: '2001-07-15T00:00:00.000Z' });
+    assert.deepEqual(
+      (({ cityId, birthdayUTC, isCompletedMandatoryFields }) => ({ cityId, birthdayUTC, isCompletedMandatoryFields }))(reply.json().result),
+      { cityId: 35, birthdayUTC: '2001-07-15T00:00:00.000Z', isCompletedMandatoryFields: true },
+    );
+  });
+
+  test('the consent to renewed terms is kept as the notification record’s newsletterPermission', async () => {
+    await post('/api/influencer/confirmnewtermsandcondition/?newsletterPermission=true', {});
+    const settings = await server.app.inject({ method: 'GET', url: '/api/settings/getsettings', headers: { token: incomplete.token } });
+    assert.equal(settings.json().result.newsletterPermission, true);
+  });
+
+  test('the city list answers without a sign-in', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/api/city/list' });
+    assert.deepEqual(reply.json().result.slice(33, 35), [
+      { cityId: 34, name: 'İSTANBUL' },
+      { cityId: 35, name: 'İZMİR' },
+    ]);
+  });
+});
+
+describe('request bodies', () => {
+  test('a DELETE with the JSON type and no body is answered; a broken JSON body is refused', async () => {
+    const headers = { token: seedMember.token, 'content-type': 'application/json' };
+    const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers });
+    assert.equal(deleted.json().isError, false);
+    const broken = await server.app.inject({ method: 'POST', url: '/api/settings/updatesettings', headers, payload: '{"a":' });
+    assert.equal(broken.statusCode, 400);
   });
 });

@@ -9,11 +9,13 @@ import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
+import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
+import { productArea } from './routes/product';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -35,11 +37,13 @@ export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: Fault
 const AREAS: readonly DemoArea[] = [
   applicationArea,
   authorizationArea,
+  cityArea,
   influencerArea,
   notificationArea,
   settingsArea,
   projectArea,
   teamArea,
+  productArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

@@ -3,6 +3,7 @@ import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
+import { ProductData } from './data/products';
 import { SettingsData } from './data/settings';
 
 export type RecordedRequest = {
@@ -29,6 +30,7 @@ export class DemoStore {
   readonly notifications = new NotificationData();
   readonly projects = new ProjectData();
   readonly teams = new TeamData();
+  readonly products = new ProductData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

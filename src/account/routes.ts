@@ -1,5 +1,11 @@
-import { RoutePlaceholder, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { RoutePlaceholder, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { ForgotPasswordScreen } from './password/screens/ForgotPasswordScreen';
+import { CompleteRegisterScreen } from './profile/screens/CompleteRegisterScreen';
+import { EmptyScreen } from './profile/screens/EmptyScreen';
+import { UpdateAccountScreen } from './profile/screens/UpdateAccountScreen';
+import { ChangePasswordScreen } from './settings/screens/ChangePasswordScreen';
+import { DeleteAccountScreen } from './settings/screens/DeleteAccountScreen';
+import { SettingsScreen } from './settings/screens/SettingsScreen';
 
 // The account and help area's routes: the visitor's stack, and the routes above
 // the tabs of the signed-in app. RoutePlaceholder stands for every screen of the
@@ -27,12 +33,22 @@ const closable: RouteOptions = { headerTitleAlign: 'left', headerRightButton: ['
 
 export const accountMainRoutes: readonly StackRoute[] = [
   { name: 'UserGuide', screenComponent: RoutePlaceholder, options: { headerShown: false } },
-  { name: 'Settings', screenComponent: RoutePlaceholder, options: { ...dark, ...closable } },
-  { name: 'UpdateAccount', screenComponent: RoutePlaceholder, options: dark },
-  { name: 'ChangePassword', screenComponent: RoutePlaceholder, options: dark },
-  { name: 'DeleteAccount', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'Settings', screenComponent: SettingsScreen, options: { ...dark, ...closable } },
+  { name: 'UpdateAccount', screenComponent: UpdateAccountScreen, options: dark },
+  { name: 'ChangePassword', screenComponent: ChangePasswordScreen, options: dark },
+  { name: 'DeleteAccount', screenComponent: DeleteAccountScreen, options: dark },
   { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
   { name: 'ForgotPassword', screenComponent: ForgotPasswordScreen, options: dark },
   { name: 'Notifications', screenComponent: RoutePlaceholder, options: closable },
   { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
 ];
+
+/** Shown instead of the main app while the member's record lacks mandatory fields. */
+export const RegisterCompleteStackNav = stackNavigatorOf({
+  initialRouteName: 'CompleteRegister',
+  screenOptions: dark,
+  routes: [
+    { name: 'CompleteRegister', screenComponent: CompleteRegisterScreen },
+    { name: 'Empty', screenComponent: EmptyScreen },
+  ],
+});

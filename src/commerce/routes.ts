@@ -1,22 +1,26 @@
 import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
+import type { ProductMode } from './products/types';
+import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
+import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
 
-export type ProductMode = 'rateandreview' | 'socialselling';
+export type { ProductMode };
 
 export type RateAndReviewStackParams = {
   /** A product id to pre-select; 0 for none. */
   RateAndReviewIndex: { selectedItem?: RouteId } | undefined;
   RateAndReviewDetail: { productId: RouteId; itemData?: object; isProfile?: boolean; refererScreen?: string };
-  RateAndReviewSearch: { mode: ProductMode };
+  RateAndReviewSearch: { mode: ProductMode; keyword?: string };
 };
 
 export type SocialSellingStackParams = {
-  SocialSellingIndex: undefined;
+  SocialSellingIndex: { selectedItem?: RouteId } | undefined;
   SocialSellingDetail: { productId: RouteId; itemData?: object; refererScreen?: string };
-  SocialSellingSearch: { mode: ProductMode };
+  SocialSellingSearch: { mode: ProductMode; keyword?: string };
 };
 
 export type SocialSellingReportsStackParams = {
@@ -46,9 +50,10 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
         openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
     },
     routes: [
-      { name: `${tab}Index`, screenComponent: RoutePlaceholder },
+      // The shared product views stand in for the tab's own index until it is built.
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingStandIn },
       { name: `${tab}Detail`, screenComponent: RoutePlaceholder, options: detail },
-      { name: `${tab}Search`, screenComponent: RoutePlaceholder, initialParams: { mode } },
+      { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
 };

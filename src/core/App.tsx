@@ -26,8 +26,7 @@ import { OfflineNotice } from '@/shell/notices/OfflineNotice';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { LandingStackNavigator } from '@/account/routes';
-import { RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { LandingStackNavigator, RegisterCompleteStackNav } from '@/account/routes';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();

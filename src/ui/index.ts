@@ -29,6 +29,7 @@ export { BottomFixedElement, type BottomFixedElementProps } from './frame/Bottom
 export { KeyboardSafeArea } from './frame/KeyboardSafeArea';
 export { Blocker } from './frame/Blocker';
 export { BusyOverlay, type BusyOverlayProps } from './frame/BusyOverlay';
+export { BusyVeil, type BusyVeilProps } from './frame/BusyVeil';
 export { NavigationHeaderLogo } from './frame/NavigationHeaderLogo';
 export { AppScrollView, type AppScrollViewProps } from './scroll/AppScrollView';
 export { PagedList, type PagedListProps, type PagedListState } from './scroll/PagedList';

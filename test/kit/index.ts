@@ -18,3 +18,4 @@ export {
 } from './scriptedApi';
 export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } from './authService';
 export { memorySecureStore, secureValues, resetStores } from './stores';
+export { formMessages } from './formMessages';

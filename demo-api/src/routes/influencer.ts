@@ -32,6 +32,8 @@ const updateRecord =
     if (requiredPhone && !/^5\d{9}$/.test(String(body.phone ?? ''))) return fail('Lütfen geçerli bir telefon numarası giriniz.');
     const changes = Object.fromEntries(Object.entries(body).filter(([key]) => !(SERVER_FIELDS as readonly string[]).includes(key)));
     const next = { ...member.profile, ...changes } as typeof member.profile;
+    // The form sends the birthday as `birthday`; the record keeps it as `birthdayUTC`.
+    if (typeof body.birthday === 'string' && body.birthday) next.birthdayUTC = body.birthday;
     // The account form marks only the name and the city as mandatory.
     next.isCompletedMandatoryFields = Boolean(next.name && next.surname && next.cityId);
     member.profile = next;
@@ -97,7 +99,7 @@ export const influencerArea = defineArea({
 
     API_CONFIRM_NEW_TERMS_CONDITION: ({ store, member, query }) => {
       member.profile.showTermsAndCondition = false;
-      store.settings.of(member).newsletter = query.newsletterPermission === 'true';
+      store.settings.of(member).newsletterPermission = query.newsletterPermission === 'true';
       return ok(true);
     },
 

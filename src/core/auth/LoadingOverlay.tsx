@@ -1,11 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Covers the whole window while a sign-in operation runs and swallows every touch. */
-export function LoadingOverlay() {
+/**
+ * Covers the whole window while a sign-in operation runs and swallows every
+ * touch; screens with a busy state of their own lay it over their body.
+ */
+export function LoadingOverlay({ testID = 'loading-overlay' }: { testID?: string }) {
   return (
     <View
       style={styles.backdrop}
-      testID="loading-overlay"
+      testID={testID}
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -396,6 +396,7 @@ describe('authDelete', () => {
     ['a refusal', refused('Silinemedi'), 0],
     ['no reply', noReply, 0],
     ['a time-out', silent, AUTH_REQUEST_TIMEOUT_MS],
+    ['a JSON reply that is no envelope', { kind: 'envelope', body: { statusCode: 400, error: 'Bad Request' }, status: 400 } as const, 0],
   ])('after %s changes nothing', async (_case, reply, wait) => {
     secure.set('token', 'stored');
     scriptApi({ API_DELETE: reply });

@@ -254,7 +254,9 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
     try {
       loading(true);
       const reply = await authCallEndpoint('API_DELETE');
-      if (!reply || reply.isError) {
+      // Only the server's own success deletes here: a reply that is no envelope
+      // (a gateway's error page in JSON) must not end a membership that still exists.
+      if (!reply || reply.isError !== false) {
         loading(false);
         return reply;
       }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedMember } from '../../../fixtures/members';
+import { seedSettings } from '../../../fixtures/settings';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { renderScreen } from '@test/kit';
+import { ok, renderScreen } from '@test/kit';
 import type { AuthState } from '@/core/auth/types';
 import { PAST_TUTORIAL, focusedRoute, focusedStacks, mountedState } from '@/shell/__testkit__/navigationState';
 import { resetProbes } from '@/shell/__testkit__/Probe';
@@ -16,7 +17,12 @@ jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoin
 async function mountApp(authState: Partial<AuthState> = {}) {
   resetProbes();
   const authLogout = jest.fn(async () => undefined);
-  const mounted = await renderScreen(AppDrawerNavigator, { authState: { ...PAST_TUTORIAL, ...authState }, operations: { authLogout } });
+  const mounted = await renderScreen(AppDrawerNavigator, {
+    authState: { ...PAST_TUTORIAL, ...authState },
+    operations: { authLogout },
+    // The settings, a real screen, load the member's preferences when opened.
+    replies: { API_SETTINGS_GET: ok(seedSettings) },
+  });
   await mounted.findByTestId('side-menu');
   const root = () => mounted.navigation.getRootState();
   const drawerOpen = () =>

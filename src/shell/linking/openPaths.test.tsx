@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { seedSettings } from '../../../fixtures/settings';
+
 import type { InAppLinking } from '@/core/auth/navigationActions';
 import { openInAppPathFrom } from '@/shell/blocks';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 import { PAST_TUTORIAL, focusedRoute, focusedStacks } from '@/shell/__testkit__/navigationState';
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
-import { SCREEN_ROUTE, renderScreen } from '@test/kit';
+import { SCREEN_ROUTE, ok, renderScreen } from '@test/kit';
 import { LinkingConfig } from './LinkingConfig';
 
 // Every feature route of the signed-in app draws a probe; the table must name the app's own routes.
@@ -14,6 +16,11 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
+  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
+  return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
+});
+jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {
@@ -23,7 +30,12 @@ const linking = {
 
 async function mountApp() {
   resetProbes();
-  const mounted = await renderScreen(AppDrawerNavigator, { authState: PAST_TUTORIAL, linking: linking as never });
+  const mounted = await renderScreen(AppDrawerNavigator, {
+    authState: PAST_TUTORIAL,
+    linking: linking as never,
+    // The settings, a real screen, load the member's preferences when opened.
+    replies: { API_SETTINGS_GET: ok(seedSettings) },
+  });
   await mounted.findByTestId('at-ProjectsIndex');
   const open = (path: string) => act(async () => void openInAppPathFrom(probe('ProjectsIndex'), path, linking));
   return { ...mounted, open, stacks: () => focusedStacks(mounted.navigation.getRootState()), focused: () => focusedRoute(mounted.navigation.getRootState()) };

@@ -1,0 +1,99 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { demoMembers } from '../fixtures/members';
+import { seedSettings } from '../fixtures/settings';
+import { sessionForFile, shown, tap } from './support';
+
+const session = sessionForFile();
+
+const MAIN_APP = 'app-drawer-AppStack';
+const DELETED_ACCOUNT = 'deleted-account-screen';
+
+/** The demo member whose record lacks the city. */
+const incomplete = demoMembers[1];
+
+/** The settings at their in-app path, as a member past the first-run tutorial. */
+async function openSettings(): Promise<Page> {
+  const page = await session.openAsMember('/settings', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'settings-screen');
+  return page;
+}
+
+test('a member with missing fields completes them and reaches the main app', async () => {
+  const page = await session.openAsMember('/', { member: incomplete });
+  await page.getByTestId('complete-register-screen').waitFor();
+  await page.getByText('Hesap bilgilerini tamamla', { exact: true }).waitFor();
+
+  // A press before the city is chosen shows the city's message and sends nothing.
+  await page.getByTestId('account-form-submit').click();
+  await page.getByText('Şehrini bilmemiz hediye gönderimlerinde işimize yarayacak.', { exact: true }).waitFor();
+  assert.deepEqual(session.requests('API_UPDATE_PROFILE'), []);
+
+  await page.getByTestId('cityId-list').selectOption({ label: 'İzmir' });
+  await page.getByTestId('phone-input').fill('5321234567');
+  await page.getByTestId('birthday-field').click();
+  await page.locator('input[data-testid="birthday-picker"]').fill('2001-07-15');
+  await page.getByTestId('birthday-picker-confirm').click();
+  assert.equal(await page.getByTestId('birthday-input').inputValue(), '15.07.2001');
+
+  await page.getByTestId('account-form-submit').click();
+  await shown(page, MAIN_APP);
+  assert.equal(await page.getByTestId('complete-register-screen').count(), 0);
+
+  const [saved] = session.requests('API_UPDATE_PROFILE');
+  assert.ok(saved, 'the profile was saved');
+  const body = saved.body as Record<string, unknown>;
+  assert.equal(body.cityId, 35);
+  assert.equal(body.phone, '5321234567');
+  assert.equal(body.birthday, '2001-07-15T00:00:00.000Z');
+  assert.equal(body.name, incomplete.profile.name);
+  assert.equal(body.surname, incomplete.profile.surname);
+});
+
+test('a member changes a notification switch and sees it kept after a reload', async () => {
+  const page = await openSettings();
+  const teamSwitch = page.getByTestId('settings-notifyTeam');
+  await teamSwitch.waitFor();
+  await page.getByTestId('settings-busy').waitFor({ state: 'detached' });
+  assert.equal(await teamSwitch.getAttribute('aria-checked'), String(seedSettings.notifyTeam));
+
+  await teamSwitch.click();
+  await page.getByTestId('settings-busy').waitFor({ state: 'detached' });
+  const [save] = session.requests('API_SETTINGS_UPDATE');
+  assert.deepEqual(save.body, { ...seedSettings, notifyTeam: !seedSettings.notifyTeam });
+
+  await page.reload();
+  await page.getByTestId('settings-notifyTeam').waitFor();
+  await page.getByTestId('settings-busy').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('settings-notifyTeam').getAttribute('aria-checked'), String(!seedSettings.notifyTeam));
+});
+
+test('a failed settings load says so and offers no switch', async () => {
+  session.setFault('API_SETTINGS_GET', { mode: 'error', errorMessage: 'Ayarlar şu an yüklenemiyor.' });
+  const page = await openSettings();
+  await page.getByText('Ayarlar şu an yüklenemiyor.', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('settings-busy').count(), 0);
+  assert.equal(await page.getByTestId('settings-notifyTeam').count(), 0);
+});
+
+test('while the settings load, their cover takes the page but not the header’s close button', async () => {
+  session.setFault('API_SETTINGS_GET', { mode: 'delay', delayMs: 3000, times: 1 });
+  const page = await session.openAsMember('/settings', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'settings-busy');
+  await tap(page, 'header-button-close');
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+});
+
+test('a member deletes the account and sees the deleted-account page', async () => {
+  const page = await openSettings();
+  await tap(page, 'settings-delete-account');
+  await shown(page, 'delete-account-screen');
+  await page.getByText('Hesap Silme', { exact: true }).waitFor();
+  await tap(page, 'delete-account-confirm');
+  await page.getByTestId(DELETED_ACCOUNT).waitFor({ timeout: 10000 });
+  assert.equal(session.requests('API_DELETE').length, 1);
+  assert.equal(session.server.store.members.byToken(demoMembers[0].token), undefined);
+});

@@ -1,0 +1,274 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik, type FormikProps } from 'formik';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { getLoginProvider, useAuth, type LoginProvider } from '@/core/auth';
+import { AlertInfo, Utils } from '@/core/config';
+import { alertRefusal } from '@/core/hooks';
+import { getText } from '@/core/texts';
+import { isRecord } from '@/core/types';
+import {
+  AppButton,
+  AppContainer,
+  AppHeader,
+  AppPicker,
+  AppText,
+  AppTextInput,
+  FormGroup,
+  KeyboardSafeArea,
+  type AppPickerHandle,
+  type PickerItem,
+} from '@/ui';
+import { Block } from '@/ui/components/Block';
+import { AppDatePicker } from '@/ui/components/AppDatePicker';
+import { formatDate, getYearsAgoDate, parseServerDate } from '@/ui/utils/date';
+import { getCityList } from '../profileApi';
+import { GENDERS } from '../types';
+import {
+  FILL_ALL_MANDATORY_FIELDS,
+  accountFormSchema,
+  accountSaveFields,
+  initialAccountValues,
+  type AccountFormValues,
+} from './accountForm';
+
+export type UpdateAccountProps = {
+  /** Complete mode: the way into the main app, with a logout as the second button. */
+  isCompleteRegister?: boolean;
+};
+
+const MODES = {
+  default: { title: 'updatePersonalInfo', submitButtonTitle: 'save' },
+  completeRegister: { title: 'completeAccount', submitButtonTitle: 'updateAccount' },
+} as const;
+
+const GENDER_ITEMS: PickerItem[] = [
+  { label: getText('woman'), value: GENDERS.Female },
+  { label: getText('man'), value: GENDERS.Male },
+];
+
+const mandatory = (text: string) => `${text} *`;
+
+/** The city options in the server's order; entries without a usable id or name are left out. */
+function cityOptions(result: unknown): PickerItem[] {
+  if (!Array.isArray(result)) return [];
+  return result
+    .filter((city) => isRecord(city) && typeof city.cityId === 'number' && typeof city.name === 'string')
+    .map((city) => ({ label: Utils.capitalizeFirstLetter(city.name as string), value: city.cityId }));
+}
+
+const pickerDate = (value: string | Date) => (value instanceof Date ? value : (parseServerDate(value)?.toDate() ?? null));
+
+/** The member's profile form, in update mode or in complete mode. */
+export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps) {
+  const navigation = useNavigation();
+  const { authState, authUpdateProfile, authLogout } = useAuth();
+  const [initialValues] = useState(() => initialAccountValues(authState.user));
+  const [loginProvider, setLoginProvider] = useState<LoginProvider | ''>('');
+  const [cities, setCities] = useState<PickerItem[]>([]);
+  const [birthdayPickerOpen, setBirthdayPickerOpen] = useState(false);
+
+  const genderPicker = useRef<AppPickerHandle>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const addressInput = useRef<TextInput>(null);
+  const instagramInput = useRef<TextInput>(null);
+  const youtubeInput = useRef<TextInput>(null);
+  const facebookInput = useRef<TextInput>(null);
+  const tiktokInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void getLoginProvider().then((provider) => {
+      if (alive) setLoginProvider(provider ?? '');
+    });
+    void getCityList().then((reply) => {
+      if (alive && reply && !reply.isError) setCities(cityOptions(reply.result));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // After an Apple sign-in the record's name came from Apple and is not asked again.
+  const withName = !isCompleteRegister || loginProvider !== 'Apple';
+  const schema = useMemo(() => accountFormSchema(withName), [withName]);
+  const mode = MODES[isCompleteRegister ? 'completeRegister' : 'default'];
+  const latestBirthday = useMemo(() => getYearsAgoDate().toDate(), []);
+
+  const save = async (values: AccountFormValues) => {
+    const reply = await authUpdateProfile(accountSaveFields(values, initialValues));
+    // No reply: the operation has ended the overlay; the values stay for another try.
+    alertRefusal(reply, { missing: 'silent' });
+  };
+
+  const press = (form: FormikProps<AccountFormValues>) => {
+    if (Object.keys(form.errors).length > 0) {
+      AlertInfo(FILL_ALL_MANDATORY_FIELDS);
+      return;
+    }
+    form.handleSubmit();
+  };
+
+  return (
+    <Formik<AccountFormValues> initialValues={initialValues} validationSchema={schema} onSubmit={save}>
+      {(form) => (
+        <Block main style={styles.fill}>
+          <KeyboardSafeArea>
+            <AppContainer>
+              <AppHeader testID="account-form-title" offsetBottom={isCompleteRegister ? 'sm' : 'lg'}>
+                {getText(mode.title)}
+              </AppHeader>
+              {isCompleteRegister && <AppText>{getText('mandatoryFiledstext')}</AppText>}
+            </AppContainer>
+
+            <AppContainer>
+              <AppHeader type="h3">{getText('yourProfileInfo')}</AppHeader>
+              {withName && (
+                <FormGroup>
+                  <AppTextInput
+                    formState={form}
+                    name="nameSurname"
+                    placeholder={mandatory(getText('nameAndSurname'))}
+                    maxLength={50}
+                    returnKeyType="next"
+                    submitBehavior="submit"
+                    onSubmitEditing={() => genderPicker.current?.open()}
+                  />
+                </FormGroup>
+              )}
+              <FormGroup>
+                <AppPicker
+                  ref={genderPicker}
+                  formState={form}
+                  name="gender"
+                  placeholder={getText('yourGender')}
+                  items={GENDER_ITEMS}
+                  onDonePress={() => setBirthdayPickerOpen(true)}
+                />
+              </FormGroup>
+              <FormGroup>
+                <Pressable testID="birthday-field" accessibilityRole="button" onPress={() => setBirthdayPickerOpen(true)}>
+                  <View pointerEvents="none">
+                    <AppTextInput
+                      testID="birthday-input"
+                      editable={false}
+                      placeholder={getText('yourBirthDay')}
+                      value={formatDate(form.values.birthday)}
+                    />
+                  </View>
+                </Pressable>
+              </FormGroup>
+              <FormGroup offsetBottom="lg">
+                <AppPicker
+                  formState={form}
+                  name="cityId"
+                  placeholder={mandatory(getText('cityYouLive'))}
+                  items={cities}
+                  onDonePress={() => phoneInput.current?.focus()}
+                />
+              </FormGroup>
+              <AppText paragraph>{getText('weNeedYourPhoneAndEmail')}</AppText>
+              <FormGroup>
+                <AppTextInput
+                  ref={phoneInput}
+                  formState={form}
+                  name="phone"
+                  placeholder={getText('yourPhoneNumber')}
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => addressInput.current?.focus()}
+                />
+              </FormGroup>
+              <FormGroup offsetBottom="lg">
+                <AppTextInput
+                  ref={addressInput}
+                  formState={form}
+                  name="address"
+                  placeholder={getText('yourAddress')}
+                  multiline
+                  maxLength={500}
+                  returnKeyType="next"
+                  submitBehavior="blurAndSubmit"
+                  onSubmitEditing={() => instagramInput.current?.focus()}
+                />
+              </FormGroup>
+            </AppContainer>
+
+            <AppContainer>
+              <AppHeader type="h3">Sosyal Medya Hesapların</AppHeader>
+              <AppText paragraph>{getText('youNeedToShareYOurSocialAccountText')}</AppText>
+              {(
+                [
+                  ['instagramUsername', 'instagram', 'instagramAccount', instagramInput, youtubeInput],
+                  ['youtubeUsername', 'youtube', 'youtubeAccount', youtubeInput, facebookInput],
+                  ['facebookUsername', 'facebook', 'facebookAccount', facebookInput, tiktokInput],
+                ] as const
+              ).map(([name, social, placeholder, ref, next]) => (
+                <FormGroup key={name}>
+                  <AppTextInput
+                    ref={ref}
+                    formState={form}
+                    name={name}
+                    social={social}
+                    placeholder={getText(placeholder)}
+                    maxLength={250}
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                    submitBehavior="submit"
+                    onSubmitEditing={() => next.current?.focus()}
+                  />
+                </FormGroup>
+              ))}
+              <FormGroup>
+                <AppTextInput
+                  ref={tiktokInput}
+                  formState={form}
+                  name="tiktokUsername"
+                  social="tiktok"
+                  placeholder={getText('tiktokAccount')}
+                  maxLength={250}
+                  autoCapitalize="none"
+                  returnKeyType="send"
+                  onSubmitEditing={() => press(form)}
+                />
+              </FormGroup>
+            </AppContainer>
+
+            <AppContainer>
+              <FormGroup offsetBottom="xxs">
+                <AppButton testID="account-form-submit" bgColor="pink" title={getText(mode.submitButtonTitle)} onPress={() => press(form)} />
+              </FormGroup>
+              {isCompleteRegister ? (
+                <AppButton testID="account-form-logout" bgColor="pink" title={getText('logOut')} onPress={() => void authLogout()} />
+              ) : (
+                <AppButton testID="account-form-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
+              )}
+            </AppContainer>
+          </KeyboardSafeArea>
+
+          <AppDatePicker
+            testID="birthday-picker"
+            isVisible={birthdayPickerOpen}
+            value={pickerDate(form.values.birthday)}
+            maximumDate={latestBirthday}
+            title={getText('yourBirthDay')}
+            confirmText={getText('ok')}
+            cancelText={getText('cancel')}
+            onConfirm={(date) => {
+              setBirthdayPickerOpen(false);
+              void form.setFieldValue('birthday', date);
+            }}
+            onCancel={() => setBirthdayPickerOpen(false)}
+          />
+        </Block>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { getText } from '@/core/texts';
+
+import { FinderPicker } from './FinderPicker';
+import { FinderStepFrame } from './FinderStepFrame';
+import type { StepViewProps } from './RetailerStep';
+import { backUpdate, canContinue, continueUpdate } from './selection';
+
+export function CategoryStep({ data, handleSetData }: StepViewProps) {
+  return (
+    <FinderStepFrame
+      intro={getText('chooseCategory')}
+      onBack={() => handleSetData(backUpdate('category', data))}
+      continueEnabled={canContinue('category', data)}
+      onContinue={() => handleSetData(continueUpdate('category', data))}
+    >
+      <FinderPicker
+        testID="finder-category"
+        placeholder={`${getText('chooseCategory')}...`}
+        items={data.parentCategoryList}
+        value={data.parentCategoryId}
+        onChange={(parentCategoryId) => handleSetData({ parentCategoryId, categoryId: 0, categoryList: [] })}
+      />
+      {data.categoryList.length > 0 && (
+        <FinderPicker
+          testID="finder-sub-category"
+          placeholder={`${getText('chooseSubCategory')}...`}
+          items={data.categoryList}
+          value={data.categoryId}
+          onChange={(categoryId) => handleSetData({ categoryId })}
+        />
+      )}
+    </FinderStepFrame>
+  );
+}

@@ -1,0 +1,25 @@
+import { getText } from '@/core/texts';
+
+import { FinderPicker } from './FinderPicker';
+import { FinderStepFrame } from './FinderStepFrame';
+import { canContinue, continueUpdate, type HandleSetData, type SelectionData } from './selection';
+
+export type StepViewProps = { data: SelectionData; handleSetData: HandleSetData };
+
+export function RetailerStep({ data, handleSetData }: StepViewProps) {
+  return (
+    <FinderStepFrame
+      intro={getText('startPlatform')}
+      continueEnabled={canContinue('retailer', data)}
+      onContinue={() => handleSetData(continueUpdate('retailer', data))}
+    >
+      <FinderPicker
+        testID="finder-retailer"
+        placeholder={getText('selectPlatform')}
+        items={data.retailerList}
+        value={data.retailerId}
+        onChange={(retailerId) => handleSetData({ retailerId })}
+      />
+    </FinderStepFrame>
+  );
+}
