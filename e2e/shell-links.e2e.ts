@@ -2,15 +2,22 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { demoMembers } from '../fixtures/members';
-import { ORIGIN, sessionForFile } from './support';
+import { OPEN_TEAM_ID } from '../fixtures/teams';
+import { ORIGIN, sessionForFile, shown } from './support';
 
 const session = sessionForFile();
 
 test('a page opened at an in-app path lands on its screen once the stored sign-in is restored', async () => {
-  const page = await session.openAsMember('/team/detail/5?refererScreen=/profile/teams', { localSettings: { isTutorialSeen: true } });
-  await page.getByTestId('placeholder-TeamDetail').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('placeholder-param-teamId').textContent(), 'teamId: "5"');
-  await page.waitForURL(/\/team\/detail\/5\?refererScreen=(\/|%2F)profile(\/|%2F)teams$/);
+  const page = await session.openAsMember(`/team/detail/${OPEN_TEAM_ID}?refererScreen=/profile/teams`, {
+    localSettings: { isTutorialSeen: true },
+  });
+  await shown(page, 'team-name');
+  assert.equal((await page.getByTestId('team-name').first().innerText()).trim(), 'Açık Takım');
+  assert.deepEqual(
+    session.requests('API_TEAM_GET_TEAM_DETAIL').map((call) => call.path),
+    [`team/detail/${OPEN_TEAM_ID}`],
+  );
+  await page.waitForURL(new RegExp(`/team/detail/${OPEN_TEAM_ID}\\?refererScreen=(/|%2F)profile(/|%2F)teams$`));
 });
 
 test('a main-stack path opens its route above the tabs', async () => {

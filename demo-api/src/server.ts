@@ -17,6 +17,7 @@ import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
 import { privilegeArea } from './routes/privilege';
 import { projectArea } from './routes/project';
+import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
@@ -46,6 +47,7 @@ const AREAS: readonly DemoArea[] = [
   profileQuestionArea,
   academyArea,
   projectArea,
+  teamArea,
   productArea,
   privilegeArea,
 ];

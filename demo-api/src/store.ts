@@ -4,6 +4,7 @@ import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
 import { ProjectData } from './data/projects';
+import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
@@ -34,6 +35,7 @@ export class DemoStore {
   readonly academy = new AcademyData();
   readonly privileges = new PrivilegeData();
   readonly projects = new ProjectData();
+  readonly teams = new TeamData();
   readonly products = new ProductData();
   requests: RecordedRequest[] = [];
 

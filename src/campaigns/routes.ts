@@ -7,6 +7,7 @@ import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
 import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
 import { ProjectQuestionScreen } from './projects/screens/ProjectQuestionScreen';
 import { Projects } from './projects/screens/Projects';
+import { TeamDetailScreen } from './teams/screens/TeamDetailScreen';
 
 /** The profile's project lists; the profile stack mounts it as "MyProjects". */
 export { MyProjectsScreen };
@@ -76,7 +77,7 @@ export const TeamStackNavigator = stackNavigatorOf({
   screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
   routes: [
     { name: 'TeamsIndex', screenComponent: RoutePlaceholder },
-    { name: 'TeamDetail', screenComponent: RoutePlaceholder, options: { screenTheme: 'light', headerLeftButton: ['back'] } },
+    { name: 'TeamDetail', screenComponent: TeamDetailScreen, options: { screenTheme: 'light', headerLeftButton: ['back'] } },
   ],
 });
 

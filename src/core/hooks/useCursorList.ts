@@ -16,10 +16,13 @@ export type CursorPage<T> = {
 
 export type CursorListOptions<R, T> = {
   /** The first page has no cursor and the empty direction. */
-  load: (cursor: number | null, direction: PageDirection) => Promise<ApiResponse<R> | null>;
+  /** `reachId`: an id the older page must reach down to (the board's pinned message). */
+  load: (cursor: number | null, direction: PageDirection, reachId?: number) => Promise<ApiResponse<R> | null>;
   readPage: (result: R) => CursorPage<T>;
   /** A refused or missing reply; the entries shown so far stay. */
   onError?: (reply: ApiResponse | null) => void;
+  /** After every reply, good, refused or missing (one that is overtaken or arrives after unmount excepted). */
+  onSettled?: () => void;
   /** What "has older" says before the first page (the inbox shows its loader until then). */
   hasOlderAtStart?: boolean;
   /** Load the first page on mount (default true). */
@@ -39,8 +42,11 @@ export type CursorList<T, R = unknown> = {
   isEmpty: boolean;
   /** Asks the first page again; its reply replaces the list. */
   refresh: () => void;
-  /** Appends the next older page ("previous"), only while one exists and none is under way. */
-  loadOlder: () => void;
+  /**
+   * Appends the next older page ("previous"), only while one exists and none is under way;
+   * with `reachId` the page reaches down to that entry, asked even when the server said none is older.
+   */
+  loadOlder: (reachId?: number) => void;
   /** Puts entries newer than the newest shown ("next") before the list; "has older" stays. */
   loadNewer: () => void;
   /** Loads the first page when the list holds nothing and no request runs. */
@@ -59,6 +65,7 @@ export function useCursorList<R, T>({
   load,
   readPage,
   onError,
+  onSettled,
   hasOlderAtStart = false,
   loadOnMount = true,
 }: CursorListOptions<R, T>): CursorList<T, R> {
@@ -70,9 +77,9 @@ export function useCursorList<R, T>({
   const [answered, setAnswered] = useState(false);
   const [answeredEmpty, setAnsweredEmpty] = useState(false);
 
-  const callbacks = useRef({ load, readPage, onError });
+  const callbacks = useRef({ load, readPage, onError, onSettled });
   useLayoutEffect(() => {
-    callbacks.current = { load, readPage, onError };
+    callbacks.current = { load, readPage, onError, onSettled };
   });
 
   const paging = useRef({
@@ -85,7 +92,7 @@ export function useCursorList<R, T>({
   });
   const mounted = useRef(true);
 
-  const fetchPage = useCallback(async (cursor: number | null, direction: PageDirection, replace: boolean) => {
+  const fetchPage = useCallback(async (cursor: number | null, direction: PageDirection, replace: boolean, reachId?: number) => {
     const state = paging.current;
     const generation = state.generation;
     const older = direction !== 'next';
@@ -94,7 +101,9 @@ export function useCursorList<R, T>({
     if (replace) setRefreshing(true);
     let reply: ApiResponse<R> | null;
     try {
-      reply = await callbacks.current.load(cursor, direction);
+      reply = await (reachId === undefined
+        ? callbacks.current.load(cursor, direction)
+        : callbacks.current.load(cursor, direction, reachId));
     } catch {
       reply = null;
     }
@@ -105,6 +114,7 @@ export function useCursorList<R, T>({
     const result = reply && !reply.isError ? reply.result : undefined;
     if (result === undefined || result === null) {
       callbacks.current.onError?.(reply && reply.isError ? reply : null);
+      callbacks.current.onSettled?.();
       return;
     }
     const page = callbacks.current.readPage(result);
@@ -127,6 +137,7 @@ export function useCursorList<R, T>({
     setItems((previous) => (replace ? pageItems : direction === 'next' ? [...pageItems, ...previous] : [...previous, ...pageItems]));
     setAnswered(true);
     if (replace) setAnsweredEmpty(pageItems.length === 0);
+    callbacks.current.onSettled?.();
   }, []);
 
   const refresh = useCallback(() => {
@@ -136,11 +147,16 @@ export function useCursorList<R, T>({
     void fetchPage(null, '', true);
   }, [fetchPage]);
 
-  const loadOlder = useCallback(() => {
-    const state = paging.current;
-    if (state.busy || !state.hasOlder || state.lowest === null) return;
-    void fetchPage(state.lowest, 'previous', false);
-  }, [fetchPage]);
+  const loadOlder = useCallback(
+    (reachTo?: number) => {
+      // A list view may hand its scroll event to the end-of-list callback: only a number is a place to reach.
+      const reachId = typeof reachTo === 'number' ? reachTo : undefined;
+      const state = paging.current;
+      if (state.busy || state.lowest === null || (!state.hasOlder && reachId === undefined)) return;
+      void fetchPage(state.lowest, 'previous', false, reachId);
+    },
+    [fetchPage],
+  );
 
   const loadNewer = useCallback(() => {
     const state = paging.current;
