@@ -41,7 +41,7 @@ test('a first-run member is welcomed, walked through the five tab buttons and th
   await tap(page, 'tip-ok');
   await page.getByTestId('tip-text').waitFor({ state: 'detached' });
   // The walk ends on the privileges tab, and the headers take presses again.
-  await shown(page, 'placeholder-PrivilegesIndex');
+  await shown(page, 'privileges-screen');
   await shown(page, 'header-button-menu');
   assert.equal(session.requests('API_APP_CONFIG').length, 1);
 });
