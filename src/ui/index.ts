@@ -46,7 +46,7 @@ export { CardItem, type CardItemProps } from './cards/CardItem';
 export { CardStatusBadge, type CardStatusBadgeProps } from './cards/CardStatusBadge';
 export { AppAlert, type AppAlertProps } from './cards/AppAlert';
 export { ListItem, type ListItemProps } from './rows/ListItem';
-export { TotalInfo, type TotalInfoProps } from './rows/TotalInfo';
+export { MoneyTotalInfo, TotalInfo, type TotalInfoProps } from './rows/TotalInfo';
 export { TotalInfoWithIcon, type TotalInfoWithIconProps } from './rows/TotalInfoWithIcon';
 export { PriceLabel } from './rows/PriceLabel';
 export { SellingFigureSlides, type SellingFigures } from './rows/SellingFigureSlides';

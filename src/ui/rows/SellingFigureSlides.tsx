@@ -6,8 +6,8 @@ import { AppIcon } from '../icons/AppIcon';
 import { Slider } from '../scroll/Slider';
 import { Colors } from '../theme/colors';
 import { hp } from '../theme/scaling';
-import { moneyDifference, moneyFigure, seasonTitle } from '../utils/money';
-import { TotalInfo } from './TotalInfo';
+import { moneyDifference, seasonTitle } from '../utils/money';
+import { MoneyTotalInfo, TotalInfo } from './TotalInfo';
 
 /** The sales figures the slides read; the sales summary and the journey record carry them under these names. */
 export type SellingFigures = {
@@ -19,11 +19,7 @@ export type SellingFigures = {
   seasonClick?: number | null;
 };
 
-// A readable amount goes through the price label (" TL"); anything else shows "-" alone.
-function Money({ title, amount }: { title: string; amount: unknown }) {
-  const figure = moneyFigure(amount);
-  return <TotalInfo title={title} total={figure} price={figure !== '-'} align="center" />;
-}
+const Money = ({ title, amount }: { title: string; amount: unknown }) => <MoneyTotalInfo title={title} amount={amount} align="center" />;
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : '-');
 
