@@ -19,6 +19,7 @@ import { privilegeArea } from './routes/privilege';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
+import { salesReportArea } from './routes/salesReports';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -50,6 +51,7 @@ const AREAS: readonly DemoArea[] = [
   teamArea,
   productArea,
   privilegeArea,
+  salesReportArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

@@ -4,6 +4,7 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
 import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+import { SocialSellingReportsLanding } from './reports/screens/SocialSellingReportsLanding';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -66,7 +67,7 @@ const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 export const SocialSellingReportsStackNavigator = stackNavigatorOf({
   initialRouteName: 'SocialSellingReportsLanding',
   routes: [
-    { name: 'SocialSellingReportsLanding', screenComponent: RoutePlaceholder, options: { ...darkReport, headerLeftButton: ['back'] } },
+    { name: 'SocialSellingReportsLanding', screenComponent: SocialSellingReportsLanding, options: { ...darkReport, headerLeftButton: ['back'] } },
     { name: 'SocialSellingReportsDetail', screenComponent: RoutePlaceholder, options: darkReport },
     { name: 'SocialSellingReportsSettings', screenComponent: RoutePlaceholder, options: darkReport },
   ],
