@@ -121,9 +121,29 @@ describe('the sales reports landing', () => {
     expect(figures().at(-1)).toBe('ÖDENEN KAZANÇ10 TL');
   });
 
-  it('asks for no figures while the member has no affiliate account', async () => {
-    const view = await mountLanding(ok(seedSellingSummary), { member: { ...member, hasAffiliateAccount: false } });
-    expect(screen.queryByTestId('selling-figures')).toBeNull();
+  it('shows the onboarding to a member without an account, fetches once the account exists, and shows the figures after it', async () => {
+    const withoutAccount = { ...member, hasAffiliateAccount: false };
+    const view = await renderScreen(SocialSellingReportsLanding, {
+      routeName: 'SocialSellingReportsLanding',
+      member: withoutAccount,
+      replies: {
+        API_SOCIAL_SELLING_REPORTS_SUMMARY: ok(seedSellingSummary),
+        API_APP_CONFIG: ok({ socialSellingYoutubeVideoId: 'promo' }),
+        API_SOCIAL_SELLING_CREATE_AFFILIATE_ACCOUNT: ok(true),
+        API_UPDATE_PROFILE: (request) => ok({ ...(request.json as object), hasAffiliateAccount: true }),
+      },
+    });
+    expect(await screen.findByTestId('contract-landing')).toBeTruthy();
     expect(view.api.calls('API_SOCIAL_SELLING_REPORTS_SUMMARY')).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('contract-consent')));
+    await act(async () => fireEvent.press(screen.getByTestId('contract-continue')));
+    expect(await screen.findByTestId('contract-account')).toBeTruthy();
+    // The profile refresh made the account known: the figures load behind the wallet page.
+    expect(view.api.calls('API_SOCIAL_SELLING_REPORTS_SUMMARY')).not.toHaveLength(0);
+    expect(screen.queryByTestId('selling-figures')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('contract-account-later')));
+    expect(await screen.findByTestId('selling-figures')).toBeTruthy();
   });
 });

@@ -26,6 +26,7 @@ import { Block } from '@/ui/components/Block';
 import { SafeBottom } from '@/ui/components/SafeBottom';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
 import { INITIAL_LANDING, mergeSummary, type LandingState } from '../landingState';
+import { SocialSellingContract } from '../../affiliate/components/SocialSellingContract';
 import { getSocialSellingReportSummary } from '../reportApi';
 import type { ReportTitleKey } from '../reportTable';
 import type { ReportType } from '../types';
@@ -47,7 +48,7 @@ type Props = {
 };
 
 /** The member's wallet: sales figures, the store address, the reports and the way to the payment settings. */
-export function SocialSellingReportsLanding({ navigation, route, screenTheme, headerTheme }: Props) {
+export function SocialSellingReportsLanding({ navigation, screenTheme, headerTheme }: Props) {
   const { authState } = useAuth();
   const hasAccount = authState.user?.hasAffiliateAccount === true;
   const [contractShown, setContractShown] = useState(hasAccount);
@@ -91,6 +92,8 @@ export function SocialSellingReportsLanding({ navigation, route, screenTheme, he
     }, [stillEmpty, fetchSummary]),
   );
 
+  const showContent = useCallback(() => setContractShown(true), []);
+
   const refresh = () => {
     setRefreshing(true);
     fetchSummary();
@@ -102,7 +105,8 @@ export function SocialSellingReportsLanding({ navigation, route, screenTheme, he
     </AppScreenContainer>
   );
 
-  if (!contractShown && !hasAccount) return frame(<OnboardingStandIn navigation={navigation} route={route} setContractShown={() => setContractShown(true)} />);
+  // The onboarding stays until the member is done with it, also once the account exists.
+  if (!contractShown) return frame(<SocialSellingContract setContractShown={showContent} />);
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.white} />;
 
@@ -182,11 +186,6 @@ export function SocialSellingReportsLanding({ navigation, route, screenTheme, he
       <SafeBottom />
     </ScrollView>,
   );
-}
-
-// The affiliate onboarding takes this place once it is built.
-function OnboardingStandIn(_props: { navigation: NavigationLike; route: { name: string; params?: object }; setContractShown: () => void }) {
-  return null;
 }
 
 const styles = StyleSheet.create({
