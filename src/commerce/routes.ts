@@ -4,6 +4,7 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
 import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+import { SocialSellingReportsDetail } from './reports/screens/SocialSellingReportsDetail';
 import { SocialSellingReportsLanding } from './reports/screens/SocialSellingReportsLanding';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
@@ -26,7 +27,7 @@ export type SocialSellingStackParams = {
 
 export type SocialSellingReportsStackParams = {
   SocialSellingReportsLanding: { isSaved?: boolean } | undefined;
-  SocialSellingReportsDetail: object | undefined;
+  SocialSellingReportsDetail: { type?: string } | undefined;
   /** `routeName`: the route to return to with `isSaved` once the details are saved. */
   SocialSellingReportsSettings: { routeName?: string } | undefined;
 };
@@ -68,7 +69,7 @@ export const SocialSellingReportsStackNavigator = stackNavigatorOf({
   initialRouteName: 'SocialSellingReportsLanding',
   routes: [
     { name: 'SocialSellingReportsLanding', screenComponent: SocialSellingReportsLanding, options: { ...darkReport, headerLeftButton: ['back'] } },
-    { name: 'SocialSellingReportsDetail', screenComponent: RoutePlaceholder, options: darkReport },
+    { name: 'SocialSellingReportsDetail', screenComponent: SocialSellingReportsDetail, options: darkReport },
     { name: 'SocialSellingReportsSettings', screenComponent: RoutePlaceholder, options: darkReport },
   ],
 });

@@ -5,3 +5,4 @@ export const surveyScreens = () => ({ SurveyScreen: Probe });
 export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScreen: Probe });
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
 export const salesReportLandingScreens = () => ({ SocialSellingReportsLanding: Probe });
+export const salesReportDetailScreens = () => ({ SocialSellingReportsDetail: Probe });
