@@ -6,6 +6,7 @@ import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
 import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
 import { SocialSellingReportsDetail } from './reports/screens/SocialSellingReportsDetail';
 import { SocialSellingReportsLanding } from './reports/screens/SocialSellingReportsLanding';
+import { SocialSellingReportsSettings } from './reports/screens/SocialSellingReportsSettings';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -70,7 +71,7 @@ export const SocialSellingReportsStackNavigator = stackNavigatorOf({
   routes: [
     { name: 'SocialSellingReportsLanding', screenComponent: SocialSellingReportsLanding, options: { ...darkReport, headerLeftButton: ['back'] } },
     { name: 'SocialSellingReportsDetail', screenComponent: SocialSellingReportsDetail, options: darkReport },
-    { name: 'SocialSellingReportsSettings', screenComponent: RoutePlaceholder, options: darkReport },
+    { name: 'SocialSellingReportsSettings', screenComponent: SocialSellingReportsSettings, options: darkReport },
   ],
 });
 

@@ -6,3 +6,4 @@ export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScree
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
 export const salesReportLandingScreens = () => ({ SocialSellingReportsLanding: Probe });
 export const salesReportDetailScreens = () => ({ SocialSellingReportsDetail: Probe });
+export const salesReportSettingsScreens = () => ({ SocialSellingReportsSettings: Probe });

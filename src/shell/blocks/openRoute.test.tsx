@@ -25,6 +25,7 @@ jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('
 jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyFilterScreens());
 jest.mock('@/commerce/reports/screens/SocialSellingReportsLanding', () => jest.requireActual('@/shell/__testkit__/featureProbes').salesReportLandingScreens());
 jest.mock('@/commerce/reports/screens/SocialSellingReportsDetail', () => jest.requireActual('@/shell/__testkit__/featureProbes').salesReportDetailScreens());
+jest.mock('@/commerce/reports/screens/SocialSellingReportsSettings', () => jest.requireActual('@/shell/__testkit__/featureProbes').salesReportSettingsScreens());
 jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
