@@ -121,6 +121,10 @@ describe('the payment settings', () => {
     expect(screen.queryByTestId('iban-input')).toBeNull();
     expect(screen.queryByTestId('payment-settings-consent')).toBeNull();
     expect(save()).toBeDisabled();
+    // The details come back without the consent given over them before.
+    await chooseType(1);
+    expect(screen.queryByTestId('checkbox-tick')).toBeNull();
+    expect(save()).toBeDisabled();
   });
 
   it('shows the messages of the failing fields and sends nothing', async () => {

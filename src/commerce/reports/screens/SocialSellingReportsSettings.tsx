@@ -124,7 +124,10 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
   };
 
   const chooseType = (value: unknown) => {
-    setAccountType(value === 'Personal' || value === 'Company' ? value : null);
+    const chosen = value === 'Personal' || value === 'Company' ? value : null;
+    setAccountType(chosen);
+    // The consent goes with the details it was given over: hiding them takes it back.
+    if (chosen === null) setConsent(false);
     void setLocalSettings({ sellingRsChecked: true });
   };
 
@@ -259,7 +262,13 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
                 />
               </FormGroup>
               <FormGroup>
-                <AppCheckBox testID="payment-settings-consent" text={getText('reklamStoreLagalText')} disabled={!loaded} onValueChange={setConsent} />
+                <AppCheckBox
+                  testID="payment-settings-consent"
+                  text={getText('reklamStoreLagalText')}
+                  preValue={consent}
+                  disabled={!loaded}
+                  onValueChange={setConsent}
+                />
               </FormGroup>
             </>
           )}
