@@ -18,6 +18,18 @@ export type SocialSellingSummary = {
 /** The reports the detail screen draws; "past" is the payment history. */
 export type ReportType = 'date' | 'product' | 'retailer' | 'brand' | 'category' | 'past';
 
+/** The endpoint each report is asked of (the app's calls and the demo server's routes). */
+export const REPORT_ENDPOINTS = {
+  date: 'API_SOCIAL_SELLING_REPORTS_BY_DATE',
+  product: 'API_SOCIAL_SELLING_REPORTS_BY_PRODUCT',
+  retailer: 'API_SOCIAL_SELLING_REPORTS_BY_RETAILER',
+  brand: 'API_SOCIAL_SELLING_REPORTS_BY_BRAND',
+  category: 'API_SOCIAL_SELLING_REPORTS_BY_CATEGORY',
+  past: 'API_SOCIAL_SELLING_REPORTS_EARNINGS',
+} as const satisfies Record<ReportType, string>;
+
+export type ReportEndpoint = (typeof REPORT_ENDPOINTS)[ReportType];
+
 /** One line of a report; a row carries the keys of its type. */
 export type ReportRow = {
   date?: string | null;

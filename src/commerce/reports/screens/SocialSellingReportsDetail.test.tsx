@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
 import { Colors, DarkTheme } from '@/ui/theme';
+import { REPORT_ENDPOINTS, type ReportType } from '../types';
 import { SocialSellingReportsDetail } from './SocialSellingReportsDetail';
 
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -23,8 +24,8 @@ const tableTexts = () =>
 const totalsText = () => [0, 1, 2].map((index) => screen.getByTestId(`report-total-${index}`).props.children);
 const queryOf = (request: SentRequest) => request.query;
 
-async function mountDetail(type: string, reply: ScriptedReply | ((request: SentRequest) => ScriptedReply | Promise<ScriptedReply>)) {
-  const endpoint = type === 'past' ? 'API_SOCIAL_SELLING_REPORTS_EARNINGS' : type === 'product' ? 'API_SOCIAL_SELLING_REPORTS_BY_PRODUCT' : 'API_SOCIAL_SELLING_REPORTS_BY_DATE';
+async function mountDetail(type: ReportType, reply: ScriptedReply | ((request: SentRequest) => ScriptedReply | Promise<ScriptedReply>)) {
+  const endpoint = REPORT_ENDPOINTS[type];
   const view = await renderScreen(SocialSellingReportsDetail, {
     routeName: 'SocialSellingReportsDetail',
     params: { type },
