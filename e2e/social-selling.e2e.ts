@@ -23,17 +23,27 @@ async function openSellerAt(path: string): Promise<Page> {
   });
 }
 
+/** Scrolls the detail down to "LİNK OLUŞTUR" and presses it once the chosen platform enabled it. */
+async function createLink(page: Page) {
+  const button = page.getByTestId('selling-create-link');
+  await page.waitForFunction(() => document.querySelector('[data-testid="selling-create-link"]')?.getAttribute('aria-disabled') !== 'true');
+  await button.scrollIntoViewIfNeeded();
+  await tap(page, 'selling-create-link');
+}
+
 test('a member without an affiliate account accepts the agreement, opens the account and skips to the finder', async () => {
   const page = await session.openAsMember('/socialselling', { localSettings: LOCAL_SETTINGS });
   await shown(page, 'contract-landing');
   await page.getByText('200 KavPuan').waitFor(WAIT);
   assert.equal(await disabled(page, 'contract-continue'), true);
-  await tap(page, 'contract-consent');
+  // The box itself: the words beside it hold the link to the contract.
+  await shown(page, 'contract-consent');
+  await page.getByTestId('contract-consent').click({ position: { x: 12, y: 12 } });
   assert.equal(await disabled(page, 'contract-continue'), false);
   await tap(page, 'contract-continue');
 
   await shown(page, 'contract-account');
-  await page.getByText('Cüzdanım').waitFor(WAIT);
+  await page.getByTestId('contract-account').getByText('Cüzdanım').waitFor(WAIT);
   assert.equal(session.requests('API_SOCIAL_SELLING_CREATE_AFFILIATE_ACCOUNT').length, 1);
   // The profile goes back as it was, and the server's answer says the account is there.
   const [refresh] = session.requests('API_UPDATE_PROFILE');
@@ -52,11 +62,10 @@ test('a seller picks a product and a platform, creates a link, copies it and see
   await shown(page, 'selling-detail');
   assert.equal(await disabled(page, 'selling-create-link'), true);
   await page.getByTestId('selling-retailer-list').selectOption({ label: 'Trendova - Komisyon: %8' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="selling-create-link"]')?.getAttribute('aria-disabled') !== 'true');
-  await tap(page, 'selling-create-link');
+  await createLink(page);
 
   await shown(page, 'selling-link');
-  await page.getByText('Satış linkin').waitFor(WAIT);
+  assert.equal(await page.getByTestId('selling-link-title').innerText(), 'Satış linkin\noluşturuldu.');
   const link = (await page.getByTestId('selling-link-copy').innerText()).trim();
   assert.match(link, new RegExp(`^${ORIGIN.replace(/[.]/g, '\\.')}/s/\\w+$`));
   const [request] = session.requests('API_SOCIAL_SELLING_CREATE_LINK');
@@ -67,6 +76,7 @@ test('a seller picks a product and a platform, creates a link, copies it and see
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
   await tap(page, 'alert-button');
 
+  await page.getByTestId('discount-coupon-copy').scrollIntoViewIfNeeded();
   await page.getByText('İNDİRİM KODUN:').waitFor(WAIT);
   await tap(page, 'discount-coupon-copy');
   await page.getByText('Kopyalandı!').waitFor(WAIT);
@@ -86,8 +96,7 @@ test('a link request that fails shows the error and no link', async () => {
   const page = await openSellerAt('/socialselling/detail/1004');
   await shown(page, 'selling-detail');
   await page.getByTestId('selling-retailer-list').selectOption({ label: 'Trendova - Komisyon: %8' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="selling-create-link"]')?.getAttribute('aria-disabled') !== 'true');
-  await tap(page, 'selling-create-link');
+  await createLink(page);
   await page.getByText('Link şu an oluşturulamıyor.').waitFor(WAIT);
   assert.equal(await page.getByTestId('selling-link-copy').count(), 0);
   assert.equal(await page.getByText(/\/s\/\w+/).count(), 0);
