@@ -51,7 +51,7 @@ describe('the demo affiliate account', () => {
 
 describe('the demo sales links', () => {
   test('are made under the demo\'s own address, with a coupon for some products, and lead somewhere', async () => {
-    const withCoupon = await post('socialselling/createlink', affiliateMember.token, { productId: 1001, retailerId: 1, giveDiscount: true });
+    const withCoupon = await post('socialselling/createlink', affiliateMember.token, { productId: 1004, retailerId: 1, giveDiscount: true });
     assert.equal(withCoupon.isError, false);
     assert.match(withCoupon.result.link, /^http:\/\/localhost(:\d+)?\/s\/\w+$/);
     assert.equal(withCoupon.result.discount.discountCode, 'KAVELIN15');

@@ -3,10 +3,13 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
-import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+import { RateAndReviewStandIn } from './products/screens/ProductTabStandInScreen';
 import { SocialSellingReportsDetail } from './reports/screens/SocialSellingReportsDetail';
 import { SocialSellingReportsLanding } from './reports/screens/SocialSellingReportsLanding';
 import { SocialSellingReportsSettings } from './reports/screens/SocialSellingReportsSettings';
+import { SocialSellingDetailScreen } from './selling/screens/SocialSellingDetailScreen';
+import { SocialSellingLinkScreen } from './selling/screens/SocialSellingLinkScreen';
+import { SocialSellingScreen } from './selling/screens/SocialSellingScreen';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -21,13 +24,15 @@ export type RateAndReviewStackParams = {
 };
 
 export type SocialSellingStackParams = {
-  SocialSellingIndex: { selectedItem?: RouteId } | undefined;
+  /** `params.isSaved`: what the payment settings hand back to the onboarding's wallet page. */
+  SocialSellingIndex: { selectedItem?: RouteId; params?: { isSaved?: boolean } } | undefined;
   SocialSellingDetail: { productId: RouteId; itemData?: object; refererScreen?: string };
   SocialSellingSearch: { mode: ProductMode; keyword?: string };
 };
 
 export type SocialSellingReportsStackParams = {
-  SocialSellingReportsLanding: { isSaved?: boolean } | undefined;
+  /** `params.isSaved`: what the payment settings hand back when they were opened from here. */
+  SocialSellingReportsLanding: { isSaved?: boolean; params?: { isSaved?: boolean } } | undefined;
   SocialSellingReportsDetail: { type?: string } | undefined;
   /** `routeName`: the route to return to with `isSaved` once the details are saved. */
   SocialSellingReportsSettings: { routeName?: string } | undefined;
@@ -54,8 +59,8 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
     },
     routes: [
       // The shared product views stand in for the tab's own index until it is built.
-      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingStandIn },
-      { name: `${tab}Detail`, screenComponent: RoutePlaceholder, options: detail },
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingScreen },
+      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RoutePlaceholder : SocialSellingDetailScreen, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
@@ -79,5 +84,5 @@ const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left',
 
 export const commerceMainRoutes: readonly StackRoute[] = [
   { name: 'RateAndReviewContent', screenComponent: RoutePlaceholder, options: closable },
-  { name: 'SocialSellingLink', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'SocialSellingLink', screenComponent: SocialSellingLinkScreen, options: closable },
 ];

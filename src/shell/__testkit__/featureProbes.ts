@@ -7,3 +7,6 @@ export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, Digital
 export const salesReportLandingScreens = () => ({ SocialSellingReportsLanding: Probe });
 export const salesReportDetailScreens = () => ({ SocialSellingReportsDetail: Probe });
 export const salesReportSettingsScreens = () => ({ SocialSellingReportsSettings: Probe });
+export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
+export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
+export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });
