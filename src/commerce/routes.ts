@@ -1,9 +1,14 @@
 import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
+import type { ComponentType } from 'react';
+
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
-import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+import { SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+import { MyRateAndReviewsScreen } from './reviews/screens/MyRateAndReviewsScreen';
+import { RateAndReviewDetailScreen } from './reviews/screens/RateAndReviewDetailScreen';
+import { RateAndReviewScreen } from './reviews/screens/RateAndReviewScreen';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -38,8 +43,10 @@ export type CommerceMainParams = {
     | undefined;
 };
 
+type TabScreens = { index: ComponentType<any>; detail: ComponentType<any> };
+
 // The review and selling tabs share their shape: index, product detail, product search in the tab's mode.
-const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMode, detail: RouteOptions = {}) => {
+const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMode, screens: TabScreens, detail: RouteOptions = {}) => {
   const info = tab === 'RateAndReview' ? (['rateAndReviewInfoTitle', 'rateAndReviewInfoDesc'] as const) : (['socialSellingInfoTitle', 'socialSellingInfoDesc'] as const);
   return stackNavigatorOf({
     initialRouteName: `${tab}Index`,
@@ -50,16 +57,24 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
         openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
     },
     routes: [
-      // The shared product views stand in for the tab's own index until it is built.
-      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingStandIn },
-      { name: `${tab}Detail`, screenComponent: RoutePlaceholder, options: detail },
+      { name: `${tab}Index`, screenComponent: screens.index },
+      { name: `${tab}Detail`, screenComponent: screens.detail, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
 };
 
-export const RateAndReviewStackNavigator = productStackOf('RateAndReview', 'rateandreview', { headerLeftButton: ['back'] });
-export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling');
+export const RateAndReviewStackNavigator = productStackOf(
+  'RateAndReview',
+  'rateandreview',
+  { index: RateAndReviewScreen, detail: RateAndReviewDetailScreen },
+  { headerLeftButton: ['back'] },
+);
+// The shared product views stand in for the selling tab's own index until it is built.
+export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling', { index: SocialSellingStandIn, detail: RoutePlaceholder });
+
+// The profile stack shows the member's reviews.
+export { MyRateAndReviewsScreen };
 
 const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 

@@ -4,3 +4,6 @@ import { Probe } from './Probe';
 export const surveyScreens = () => ({ SurveyScreen: Probe });
 export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScreen: Probe });
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
+export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
+export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
+export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });

@@ -12,6 +12,9 @@ import { LinkingConfig } from './LinkingConfig';
 
 // Every feature route of the signed-in app draws a probe; the table must name the app's own routes.
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
+jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
+jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about navigation.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));

@@ -11,6 +11,9 @@ import { ok, renderScreen, type ApiScript } from '@test/kit';
 import { POPUP_INTERVAL, type ShownPopup } from './popupQueue';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
+jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
+jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about the shell.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
