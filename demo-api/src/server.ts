@@ -19,6 +19,7 @@ import { privilegeArea } from './routes/privilege';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
+import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -49,6 +50,7 @@ const AREAS: readonly DemoArea[] = [
   projectArea,
   teamArea,
   productArea,
+  rateAndReviewArea,
   privilegeArea,
 ];
 

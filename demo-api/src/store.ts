@@ -6,6 +6,7 @@ import { PrivilegeData } from './data/privileges';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
+import { ReviewData } from './data/reviews';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
 
@@ -37,6 +38,7 @@ export class DemoStore {
   readonly projects = new ProjectData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly reviews = new ReviewData();
   requests: RecordedRequest[] = [];
 
   reset(): void {
