@@ -7,6 +7,7 @@ import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
 import { SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
 import { MyRateAndReviewsScreen } from './reviews/screens/MyRateAndReviewsScreen';
+import { RateAndReviewContentScreen } from './reviews/screens/RateAndReviewContentScreen';
 import { RateAndReviewDetailScreen } from './reviews/screens/RateAndReviewDetailScreen';
 import { RateAndReviewScreen } from './reviews/screens/RateAndReviewScreen';
 
@@ -90,6 +91,6 @@ export const SocialSellingReportsStackNavigator = stackNavigatorOf({
 const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' };
 
 export const commerceMainRoutes: readonly StackRoute[] = [
-  { name: 'RateAndReviewContent', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'RateAndReviewContent', screenComponent: RateAndReviewContentScreen, options: closable },
   { name: 'SocialSellingLink', screenComponent: RoutePlaceholder, options: closable },
 ];

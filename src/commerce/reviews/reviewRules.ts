@@ -1,4 +1,5 @@
 import type { AnalyticsParams } from '@/core/analytics/AnalyticsHelper';
+import type { PickerItem } from '@/ui';
 import type { DefaultTheme } from '@/ui/theme';
 
 import { productReport } from '../products/productMode';
@@ -68,3 +69,9 @@ export function uploadClickReport(productData: Partial<Product>, itemData: Produ
 /** The upload's business reports: the card's keys, the chosen platform and the points. */
 export const uploadLogReport = (itemData: ProductSummary, platformName: string | null): AnalyticsParams =>
   cardReport(itemData, { platform_name: platformName ?? '', diamond: reviewPoints(itemData) });
+
+/** The product's retailers as the platform choices, in their order. */
+export function retailerOptions(product: Partial<Product> | undefined): PickerItem[] {
+  const retailers = Array.isArray(product?.retailers) ? product.retailers : [];
+  return retailers.map((retailer) => ({ label: retailer.name, inputLabel: retailer.name, value: retailer.retailerId }));
+}

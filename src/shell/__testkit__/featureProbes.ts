@@ -7,3 +7,4 @@ export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, Digital
 export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
 export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
 export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });
+export const rateAndReviewContentScreens = () => ({ RateAndReviewContentScreen: Probe });
