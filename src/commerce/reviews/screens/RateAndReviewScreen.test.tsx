@@ -23,7 +23,7 @@ const mountIndex = (localSettings: LocalSettings = TIPS_DONE, params?: object) =
     routes: ['RateAndReviewSearch', 'RateAndReviewDetail'],
   });
 
-const field = () => screen.getByTestId('rnr-search-field');
+const field = () => screen.getByTestId('products-search-field');
 
 describe('the rate-and-review tab', () => {
   it('shows the featured products, the search box with an example and the finder in review mode', async () => {

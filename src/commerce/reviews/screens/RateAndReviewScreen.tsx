@@ -54,7 +54,7 @@ export function RateAndReviewScreen({ route, navigation, screenTheme = 'light', 
   };
 
   return (
-    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="rate-and-review">
+    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="products-rateandreview">
       <AppScrollView>
         <FeaturedProductList
           mode="rateandreview"
@@ -67,7 +67,7 @@ export function RateAndReviewScreen({ route, navigation, screenTheme = 'light', 
         <View style={styles.search} onLayout={(event) => setSearchBarY(event.nativeEvent.layout.y)}>
           <AppHeader type="h3">{getText('products')}</AppHeader>
           <AppTextInput
-            testID="rnr-search-field"
+            testID="products-search-field"
             iconName="search"
             clearButton
             placeholder={getText('rnrSearchPlaceholder', getRandomText(SEARCH_EXAMPLES))}
