@@ -19,6 +19,12 @@ const LOCAL_SETTINGS = { isTutorialSeen: true, ...TIPS_SEEN };
 /** A screenshot as a member would pick it from the computer. */
 const SCREENSHOT = { name: 'yorum.png', mimeType: 'image/png', buffer: pngPicture('e2e/yorum', 640, 1136) };
 
+/** Scrolls an element below the fold into view, as a member would, and taps it. */
+async function scrollAndTap(page: Page, testID: string) {
+  await page.getByTestId(testID).last().scrollIntoViewIfNeeded(WAIT);
+  await tap(page, testID);
+}
+
 async function next(page: Page) {
   const button = page.getByTestId('finder-continue');
   for (let tries = 0; (await button.getAttribute('aria-disabled')) === 'true'; tries += 1) {
@@ -31,10 +37,10 @@ async function next(page: Page) {
 /** On the upload screen: the platform, one screenshot through the browser's file chooser, then the complete button. */
 async function uploadScreenshot(page: Page, platform: string) {
   await page.getByTestId('screenshot-platform-list').selectOption({ label: platform });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), tap(page, 'screenshot-pick')]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), scrollAndTap(page, 'screenshot-pick')]);
   await chooser.setFiles(SCREENSHOT);
   await shown(page, 'screenshot-0');
-  await tap(page, 'screenshot-complete');
+  await scrollAndTap(page, 'screenshot-complete');
 }
 
 test('a product picked in the finder is reviewed with an uploaded screenshot and then waits for approval', async () => {
@@ -53,7 +59,7 @@ test('a product picked in the finder is reviewed with an uploaded screenshot and
 
   await page.getByTestId('review-product-name').getByText('Velmora Gece Bakım Kremi').waitFor(WAIT);
   assert.equal(await page.getByTestId(/^review-retailer-/).count(), 3);
-  await tap(page, 'review-action');
+  await scrollAndTap(page, 'review-action');
 
   await page.getByText('Yorum yazdığın platform').waitFor(WAIT);
   await uploadScreenshot(page, 'Pazarium');
@@ -75,7 +81,7 @@ test('once the weekly quota is used up the upload ends on the limit panel', asyn
   await session.control('/__demo/review-quota', { remaining: 0 });
   const page = await session.openAsMember('/rateandreview/detail/1003', { localSettings: LOCAL_SETTINGS });
   await page.getByTestId('review-product-name').getByText('Velmora Göz Çevresi Jeli').waitFor(WAIT);
-  await tap(page, 'review-action');
+  await scrollAndTap(page, 'review-action');
   await uploadScreenshot(page, 'Trendova');
   await page.getByText('Haftalık yorum kotanı doldurdun.').waitFor(WAIT);
   await page.getByText('Bir haftada en fazla 10 ürüne yorum yazabilirsin. Pazartesi günü tekrar denemeye ne dersin?').waitFor(WAIT);
@@ -99,7 +105,7 @@ test('"Yorumlarım" opens by its path, pages at the end and leads to a review\'s
   );
 
   const rejected = seedReviews[2];
-  await tap(page, `review-card-${rejected.productId}`);
+  await scrollAndTap(page, `review-card-${rejected.productId}`);
   await page.getByTestId('review-reject-reason').getByText(rejected.rejectMessage).waitFor(WAIT);
   await page.waitForURL(new RegExp(`/rateandreview/detail/${rejected.productId}\\?refererScreen=(/|%2F)profile(/|%2F)rateandreview$`));
   await tap(page, 'header-button-back');

@@ -14,6 +14,22 @@ const call = async (method: 'GET' | 'POST', url: string, body?: object, token = 
   return reply.json();
 };
 const detail = (productId: number, token?: string) => call('GET', `/api/product/productdetail?productId=${productId}&mode=rateandreview`, undefined, token);
+// A screenshot uploaded as the app sends it: a one-part multipart body; its asset id.
+const screenshot = async (token = seedMember.token): Promise<string> => {
+  const boundary = '----kavelin-review';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="yorum.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+    Buffer.from('jpeg'),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/asset/uploadmultipart',
+    headers: { token, host: 'demo.test', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
+  return reply.json().result;
+};
 const send = (body: object, token?: string) => call('POST', '/api/rateandreview/sendcontent', { description: null, link: null, ...body }, token);
 
 describe('the demo reviews', () => {
@@ -54,48 +70,58 @@ describe('the demo reviews', () => {
 
   test('a first review waits for moderation, leads "Yorumlarım" and counts against the week', async () => {
     const productId = UNREVIEWED_PRODUCT_IDS[1];
-    const sent = await send({ productId, retailerId: 1, assetList: ['a-2', 'a-1'] });
+    const [second, first] = [await screenshot(), await screenshot()];
+    const sent = await send({ productId, retailerId: 1, assetList: [second, first] });
     assert.deepEqual(sent.result, { remainingCount: WEEKLY_REVIEW_QUOTA - 1 });
     assert.equal((await detail(productId)).result.rateAndReviewStatus, 'Waiting');
     const list = await call('GET', '/api/rateandreview/myreviews?pageNumber=1&itemsPerPage=12');
     assert.equal(list.result.items[0].productId, productId);
+    // The list shows the first screenshot as it was uploaded.
+    assert.match(list.result.items[0].commentImage, /^http:\/\/demo\.test\/demo-media\/assets\/[\w-]+\/yorum\.jpg$/);
     assert.equal(list.result.totalPages, 3);
-    const again = await send({ productId, retailerId: 1, assetList: ['a-3'] });
+    const again = await send({ productId, retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual([again.isError, again.errorCode], [true, null]);
   });
 
   test('a rejected review is sent again and waits again', async () => {
     const rejected = seedReviewIn('Rejected');
-    const sent = await send({ productId: rejected.productId, retailerId: rejected.retailerId, assetList: ['new-1', ...rejected.assetIds] });
+    const sent = await send({ productId: rejected.productId, retailerId: rejected.retailerId, assetList: [await screenshot(), ...rejected.assetIds] });
     assert.equal(sent.isError, false);
     const shown = await detail(rejected.productId);
     assert.deepEqual([shown.result.rateAndReviewStatus, shown.result.productReviewId], ['Waiting', rejected.influencerProductReviewId]);
   });
 
   for (const [name, body] of [
-    ['an unknown product', { productId: 99999, retailerId: 1, assetList: ['x'] }],
-    ['a platform that does not offer the product', { productId: 1005, retailerId: 2, assetList: ['x'] }],
-    ['no retailer', { productId: 1005, retailerId: null, assetList: ['x'] }],
+    ['an unknown product', { productId: 99999, retailerId: 1 }],
+    ['a platform that does not offer the product', { productId: 1005, retailerId: 2 }],
+    ['no retailer', { productId: 1005, retailerId: null }],
     ['no screenshot', { productId: 1005, retailerId: 1, assetList: [] }],
     ['an empty asset id', { productId: 1005, retailerId: 1, assetList: [''] }],
+    ['a file the member did not upload', { productId: 1005, retailerId: 1, assetList: ['5999'] }],
   ] as const) {
     test(`refuses ${name} without counting it`, async () => {
-      const refused = await send(body);
+      const refused = await send({ assetList: [await screenshot()], ...body });
       assert.deepEqual([refused.isError, refused.errorCode], [true, null]);
-      const ok = await send({ productId: 1005, retailerId: 1, assetList: ['x'] });
-      assert.deepEqual(ok.result, { remainingCount: WEEKLY_REVIEW_QUOTA - 1 });
+      const taken = await send({ productId: 1005, retailerId: 1, assetList: [await screenshot()] });
+      assert.deepEqual(taken.result, { remainingCount: WEEKLY_REVIEW_QUOTA - 1 });
     });
   }
 
+  test('a file uploaded by another member is refused', async () => {
+    const theirs = await screenshot(newcomer.token);
+    const refused = await send({ productId: 1005, retailerId: 1, assetList: [theirs] });
+    assert.equal(refused.isError, true);
+  });
+
   test('the weekly quota refuses with code 2; the demo switch reaches it at once', async () => {
     await server.app.inject({ method: 'POST', url: '/__demo/review-quota', payload: { remaining: 1 } });
-    const last = await send({ productId: UNREVIEWED_PRODUCT_IDS[0], retailerId: 1, assetList: ['x'] });
+    const last = await send({ productId: UNREVIEWED_PRODUCT_IDS[0], retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual(last.result, { remainingCount: 0 });
-    const over = await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: ['y'] });
+    const over = await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual([over.isError, over.errorCode], [true, 2]);
     assert.equal((await detail(UNREVIEWED_PRODUCT_IDS[1])).result.rateAndReviewStatus, 'None');
     await server.app.inject({ method: 'POST', url: '/__demo/reset' });
-    assert.equal((await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: ['y'] })).isError, false);
+    assert.equal((await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] })).isError, false);
   });
 
   test('the week starts on Monday in Türkiye, and dates show in Türkiye', () => {

@@ -1,10 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import { seedMember } from '../../../fixtures/members';
+import { AssetData } from '../data/assets';
 import { queryId } from '../data/products';
 import type { ReviewRefusal } from '../data/reviews';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import type { DemoStore } from '../store';
 
 const REFUSALS: Record<ReviewRefusal, { message: string; code?: number }> = {
   // errorCode 2: the app shows its weekly-limit panel instead of this text.
@@ -15,11 +17,15 @@ const REFUSALS: Record<ReviewRefusal, { message: string; code?: number }> = {
   reviewed: { message: 'Bu ürüne yaptığın yorum zaten değerlendirmede.' },
 };
 
+const UNKNOWN_FILES = 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
+
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-/** A screenshot's address: the demo draws a picture for each stored asset id. */
-const screenshotAddress = (origin: string, reviewId: number, assetId: string) =>
-  `${origin}/demo-media/reviews/${reviewId}/${encodeURIComponent(assetId)}.png`;
+/** A screenshot's address: an uploaded file is served as it came, a seeded one is drawn by the demo. */
+const screenshotAddress = (store: DemoStore, origin: string, reviewId: number, assetId: string) => {
+  const uploaded = store.assets.files.get(assetId);
+  return uploaded ? origin + AssetData.pathOf(uploaded) : `${origin}/demo-media/reviews/${reviewId}/${encodeURIComponent(assetId)}.png`;
+};
 
 const idOf = (value: unknown): number | null => (typeof value === 'number' ? (Number.isSafeInteger(value) && value > 0 ? value : null) : queryId(value));
 
@@ -30,7 +36,7 @@ export const rateAndReviewArea = defineArea({
       const origin = originOf(request);
       const pageNumber = queryId(query.pageNumber) ?? 1;
       const itemsPerPage = Math.min(queryId(query.itemsPerPage) ?? 12, 50);
-      return ok(store.reviews.page(member, pageNumber, itemsPerPage, (assetId, reviewId) => screenshotAddress(origin, reviewId, assetId)));
+      return ok(store.reviews.page(member, pageNumber, itemsPerPage, (assetId, reviewId) => screenshotAddress(store, origin, reviewId, assetId)));
     },
     API_RATEANDREVIEW_GETCONTENT: ({ store, member, query, request }) => {
       const reviewId = queryId(query.productReviewId);
@@ -41,16 +47,21 @@ export const rateAndReviewArea = defineArea({
         retailerId: review.retailerId,
         assets: review.assetIds.map((assetId) => ({
           assetId,
-          previewUrl: screenshotAddress(origin, review.influencerProductReviewId, assetId),
+          previewUrl: screenshotAddress(store, origin, review.influencerProductReviewId, assetId),
           contentType: 'Image',
         })),
       });
     },
     API_RATEANDREVIEW_SENDCONTENT: ({ store, member, body }) => {
       const assetList = Array.isArray(body.assetList) && body.assetList.every((id: unknown) => typeof id === 'string' && id !== '') ? (body.assetList as string[]) : null;
+      // Only the member's own uploads and the files of the earlier review may be sent.
+      const productId = idOf(body.productId);
+      const earlier = productId === null ? undefined : store.reviews.reviewOf(member, productId);
+      const known = (id: string) => earlier?.assetIds.includes(id) === true || store.assets.files.get(id)?.ownerId === member.profile.id;
+      if (assetList && !assetList.every(known)) return fail(UNKNOWN_FILES);
       const outcome = store.reviews.send(
         member,
-        { productId: idOf(body.productId), retailerId: idOf(body.retailerId), assetList },
+        { productId, retailerId: idOf(body.retailerId), assetList },
         (productId) => {
           const product = store.products.find(productId);
           return product ? product.offers.map((offer) => offer.retailerId) : null;

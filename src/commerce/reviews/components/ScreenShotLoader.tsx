@@ -5,7 +5,6 @@ import type { Asset } from '@/campaigns/projects/types';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { ApiErrorCode } from '@/core/api';
 import { alertRefusal, useLatestCall } from '@/core/hooks';
-import type { ResizedImage } from '@/core/platform/resizedImage';
 import { getText } from '@/core/texts';
 import {
   AppButton,
@@ -28,7 +27,7 @@ import { getScreenShotData, sendScreenToRateAndReiew } from '../reviewApi';
 import { uploadLogReport } from '../reviewRules';
 
 /** A screenshot in the list: a fresh pick (local `uri`, in the browser with its file) or a file of the earlier submission. */
-export type ScreenShot = Asset & Pick<ResizedImage, 'file'>;
+export type ScreenShot = Asset;
 
 export type ScreenShotLoaderProps = {
   retailerList: readonly PickerItem[];
