@@ -16,6 +16,13 @@ const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(
 );
 const LOCAL_SETTINGS = { isTutorialSeen: true, ...TIPS_SEEN };
 
+/** The walks press often enough to earn the app-rating prompt; a member who already rated the app is not asked. */
+const openAsMember = (path: string) =>
+  session.openAsMember(path, {
+    localSettings: LOCAL_SETTINGS,
+    init: (context) => context.addInitScript(() => localStorage.setItem('is_rate_and_preview_triggered', 'triggered')),
+  });
+
 /** A screenshot as a member would pick it from the computer. */
 const SCREENSHOT = { name: 'yorum.png', mimeType: 'image/png', buffer: pngPicture('e2e/yorum', 640, 1136) };
 
@@ -44,7 +51,7 @@ async function uploadScreenshot(page: Page, platform: string) {
 }
 
 test('a product picked in the finder is reviewed with an uploaded screenshot and then waits for approval', async () => {
-  const page = await session.openAsMember('/', { localSettings: LOCAL_SETTINGS });
+  const page = await openAsMember('/');
   await tap(page, 'tab-button-RateAndReview');
   await page.getByText('Adım 1/4').waitFor(WAIT);
   await page.getByTestId('finder-product-group-list').selectOption({ label: 'Cilt Bakımı' });
@@ -79,7 +86,7 @@ test('a product picked in the finder is reviewed with an uploaded screenshot and
 
 test('once the weekly quota is used up the upload ends on the limit panel', async () => {
   await session.control('/__demo/review-quota', { remaining: 0 });
-  const page = await session.openAsMember('/rateandreview/detail/1003', { localSettings: LOCAL_SETTINGS });
+  const page = await openAsMember('/rateandreview/detail/1003');
   await page.getByTestId('review-product-name').getByText('Velmora Göz Çevresi Jeli').waitFor(WAIT);
   await scrollAndTap(page, 'review-action');
   await uploadScreenshot(page, 'Trendova');
@@ -91,7 +98,7 @@ test('once the weekly quota is used up the upload ends on the limit panel', asyn
 });
 
 test('"Yorumlarım" opens by its path, pages at the end and leads to a review\'s product and back', async () => {
-  const page = await session.openAsMember('/profile/rateandreview', { localSettings: LOCAL_SETTINGS });
+  const page = await openAsMember('/profile/rateandreview');
   await page.getByText('Yorumlarım', { exact: true }).waitFor(WAIT);
   const [first, lastOfPage] = [seedReviews[0], seedReviews[11]];
   await shown(page, `review-card-${first.productId}`);
