@@ -20,7 +20,9 @@ const LOCAL_SETTINGS = { isTutorialSeen: true, ...TIPS_SEEN };
 const openAsMember = (path: string) =>
   session.openAsMember(path, {
     localSettings: LOCAL_SETTINGS,
-    init: (context) => context.addInitScript(() => localStorage.setItem('is_rate_and_preview_triggered', 'triggered')),
+    init: async (context) => {
+      await context.addInitScript(() => localStorage.setItem('is_rate_and_preview_triggered', 'triggered'));
+    },
   });
 
 /** A screenshot as a member would pick it from the computer. */

@@ -53,6 +53,7 @@ export function RateAndReviewDetailScreen({ route, navigation, screenTheme = 'li
         setFailed(true);
         alertRefusal(reply, { missing: 'generic', onPress: navigation.goBack, buttonText: getText('close') });
       },
+      onRecord: () => setFailed(false),
     },
   );
 
