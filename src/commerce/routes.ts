@@ -1,8 +1,6 @@
 import { getText } from '@/core/texts';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
-import type { ComponentType } from 'react';
-
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
 import { SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
@@ -44,10 +42,8 @@ export type CommerceMainParams = {
     | undefined;
 };
 
-type TabScreens = { index: ComponentType<any>; detail: ComponentType<any> };
-
 // The review and selling tabs share their shape: index, product detail, product search in the tab's mode.
-const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMode, screens: TabScreens, detail: RouteOptions = {}) => {
+const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMode, detail: RouteOptions = {}) => {
   const info = tab === 'RateAndReview' ? (['rateAndReviewInfoTitle', 'rateAndReviewInfoDesc'] as const) : (['socialSellingInfoTitle', 'socialSellingInfoDesc'] as const);
   return stackNavigatorOf({
     initialRouteName: `${tab}Index`,
@@ -58,21 +54,16 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
         openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
     },
     routes: [
-      { name: `${tab}Index`, screenComponent: screens.index },
-      { name: `${tab}Detail`, screenComponent: screens.detail, options: detail },
+      // The shared product views stand in for the tab's own index until it is built.
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewScreen : SocialSellingStandIn },
+      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RateAndReviewDetailScreen : RoutePlaceholder, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
 };
 
-export const RateAndReviewStackNavigator = productStackOf(
-  'RateAndReview',
-  'rateandreview',
-  { index: RateAndReviewScreen, detail: RateAndReviewDetailScreen },
-  { headerLeftButton: ['back'] },
-);
-// The shared product views stand in for the selling tab's own index until it is built.
-export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling', { index: SocialSellingStandIn, detail: RoutePlaceholder });
+export const RateAndReviewStackNavigator = productStackOf('RateAndReview', 'rateandreview', { headerLeftButton: ['back'] });
+export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling');
 
 // The profile stack shows the member's reviews.
 export { MyRateAndReviewsScreen };
