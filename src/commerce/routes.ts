@@ -3,11 +3,13 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
-import { SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
 import { MyRateAndReviewsScreen } from './reviews/screens/MyRateAndReviewsScreen';
 import { RateAndReviewContentScreen } from './reviews/screens/RateAndReviewContentScreen';
 import { RateAndReviewDetailScreen } from './reviews/screens/RateAndReviewDetailScreen';
 import { RateAndReviewScreen } from './reviews/screens/RateAndReviewScreen';
+import { SocialSellingDetailScreen } from './selling/screens/SocialSellingDetailScreen';
+import { SocialSellingLinkScreen } from './selling/screens/SocialSellingLinkScreen';
+import { SocialSellingScreen } from './selling/screens/SocialSellingScreen';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -22,13 +24,15 @@ export type RateAndReviewStackParams = {
 };
 
 export type SocialSellingStackParams = {
-  SocialSellingIndex: { selectedItem?: RouteId } | undefined;
+  /** `params.isSaved`: what the payment settings hand back to the onboarding's wallet page. */
+  SocialSellingIndex: { selectedItem?: RouteId; params?: { isSaved?: boolean } } | undefined;
   SocialSellingDetail: { productId: RouteId; itemData?: object; refererScreen?: string };
   SocialSellingSearch: { mode: ProductMode; keyword?: string };
 };
 
 export type SocialSellingReportsStackParams = {
-  SocialSellingReportsLanding: { isSaved?: boolean } | undefined;
+  /** `params.isSaved`: what the payment settings hand back when they were opened from here. */
+  SocialSellingReportsLanding: { isSaved?: boolean; params?: { isSaved?: boolean } } | undefined;
   SocialSellingReportsDetail: object | undefined;
   /** `routeName`: the route to return to with `isSaved` once the details are saved. */
   SocialSellingReportsSettings: { routeName?: string } | undefined;
@@ -54,9 +58,8 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
         openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
     },
     routes: [
-      // The shared product views stand in for the tab's own index until it is built.
-      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewScreen : SocialSellingStandIn },
-      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RateAndReviewDetailScreen : RoutePlaceholder, options: detail },
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewScreen : SocialSellingScreen },
+      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RateAndReviewDetailScreen : SocialSellingDetailScreen, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
@@ -83,5 +86,5 @@ const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left',
 
 export const commerceMainRoutes: readonly StackRoute[] = [
   { name: 'RateAndReviewContent', screenComponent: RateAndReviewContentScreen, options: closable },
-  { name: 'SocialSellingLink', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'SocialSellingLink', screenComponent: SocialSellingLinkScreen, options: closable },
 ];

@@ -8,3 +8,6 @@ export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
 export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
 export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });
 export const rateAndReviewContentScreens = () => ({ RateAndReviewContentScreen: Probe });
+export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
+export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
+export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });

@@ -20,10 +20,6 @@ jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDe
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
-  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
-  return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
-});
 jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/survey/screens/SurveyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').surveyScreens());
 jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyScreens());
@@ -32,6 +28,9 @@ jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: jest.requi
 jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
 
 const TABS = ['Profile', 'Academy', 'DigitalAcademy', 'Projects', 'RateAndReview', 'SocialSelling', 'Teams', 'Privileges', 'SocialSellingReports'];
 

@@ -17,10 +17,6 @@ jest.mock('@/commerce/reviews/screens/RateAndReviewContentScreen', () => jest.re
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
-  const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
-  return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
-});
 jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/survey/screens/SurveyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').surveyScreens());
 jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyScreens());
@@ -33,6 +29,9 @@ jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScree
 jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
 
 const products = [
   { productId: 11, name: 'Ruj', imageMain: '', pointForRateAndReview: 30, pointForSocialSelling: 2, badge: 'Yeni', isStarred: true },
