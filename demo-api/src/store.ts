@@ -1,4 +1,5 @@
 import { AcademyData } from './data/academy';
+import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
@@ -37,6 +38,7 @@ export class DemoStore {
   readonly projects = new ProjectData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 
   reset(): void {
