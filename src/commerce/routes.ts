@@ -1,18 +1,20 @@
 import { getText } from '@/core/texts';
-import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
-import { RateAndReviewStandIn } from './products/screens/ProductTabStandInScreen';
 import { SocialSellingReportsDetail } from './reports/screens/SocialSellingReportsDetail';
 import { SocialSellingReportsLanding } from './reports/screens/SocialSellingReportsLanding';
 import { SocialSellingReportsSettings } from './reports/screens/SocialSellingReportsSettings';
+import { MyRateAndReviewsScreen } from './reviews/screens/MyRateAndReviewsScreen';
+import { RateAndReviewContentScreen } from './reviews/screens/RateAndReviewContentScreen';
+import { RateAndReviewDetailScreen } from './reviews/screens/RateAndReviewDetailScreen';
+import { RateAndReviewScreen } from './reviews/screens/RateAndReviewScreen';
 import { SocialSellingDetailScreen } from './selling/screens/SocialSellingDetailScreen';
 import { SocialSellingLinkScreen } from './selling/screens/SocialSellingLinkScreen';
 import { SocialSellingScreen } from './selling/screens/SocialSellingScreen';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
-// RoutePlaceholder stands for every screen of the area until it is built.
 
 export type { ProductMode };
 
@@ -58,9 +60,8 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
         openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
     },
     routes: [
-      // The shared product views stand in for the tab's own index until it is built.
-      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingScreen },
-      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RoutePlaceholder : SocialSellingDetailScreen, options: detail },
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewScreen : SocialSellingScreen },
+      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RateAndReviewDetailScreen : SocialSellingDetailScreen, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
@@ -68,6 +69,9 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
 
 export const RateAndReviewStackNavigator = productStackOf('RateAndReview', 'rateandreview', { headerLeftButton: ['back'] });
 export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling');
+
+// The profile stack shows the member's reviews.
+export { MyRateAndReviewsScreen };
 
 const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 
@@ -83,6 +87,6 @@ export const SocialSellingReportsStackNavigator = stackNavigatorOf({
 const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' };
 
 export const commerceMainRoutes: readonly StackRoute[] = [
-  { name: 'RateAndReviewContent', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'RateAndReviewContent', screenComponent: RateAndReviewContentScreen, options: closable },
   { name: 'SocialSellingLink', screenComponent: SocialSellingLinkScreen, options: closable },
 ];

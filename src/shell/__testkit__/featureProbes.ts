@@ -7,6 +7,10 @@ export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, Digital
 export const salesReportLandingScreens = () => ({ SocialSellingReportsLanding: Probe });
 export const salesReportDetailScreens = () => ({ SocialSellingReportsDetail: Probe });
 export const salesReportSettingsScreens = () => ({ SocialSellingReportsSettings: Probe });
+export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
+export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
+export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });
+export const rateAndReviewContentScreens = () => ({ RateAndReviewContentScreen: Probe });
 export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
 export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
 export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });
