@@ -49,6 +49,7 @@ export { ListItem, type ListItemProps } from './rows/ListItem';
 export { TotalInfo, type TotalInfoProps } from './rows/TotalInfo';
 export { TotalInfoWithIcon, type TotalInfoWithIconProps } from './rows/TotalInfoWithIcon';
 export { PriceLabel } from './rows/PriceLabel';
+export { SellingFigureSlides, type SellingFigures } from './rows/SellingFigureSlides';
 export { RichText, type RichTextProps, type RichTextStyles } from './richtext/RichText';
 export { AppHyperLink, type AppHyperLinkProps } from './richtext/AppHyperLink';
 export { SHARE_TYPES, share, type ShareContent, type ShareType } from './share/share';
