@@ -16,6 +16,7 @@ import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
 import { privilegeArea } from './routes/privilege';
+import { profileArea } from './routes/profile';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
@@ -50,6 +51,7 @@ const AREAS: readonly DemoArea[] = [
   teamArea,
   productArea,
   privilegeArea,
+  profileArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

@@ -3,6 +3,7 @@ import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
+import { ProfileData } from './data/profile';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
@@ -37,6 +38,7 @@ export class DemoStore {
   readonly projects = new ProjectData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly profile = new ProfileData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

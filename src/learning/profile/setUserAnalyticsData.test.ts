@@ -68,7 +68,6 @@ describe('setUserAnalyticsData', () => {
     const keys = calls.map(([key]) => key);
     expect(calls).toContainEqual(['comment_amount', '0']);
     expect(calls).toContainEqual(['task_amount', '0']);
-    expect(keys).not.toEqual(expect.arrayContaining(['last_comment_date']));
     for (const skipped of ['last_comment_date', 'user_gender', 'user_age', 'last_task_upload_date']) expect(keys).not.toContain(skipped);
     expect(keys).toHaveLength(10);
   });

@@ -4,3 +4,5 @@ import { Probe } from './Probe';
 export const surveyScreens = () => ({ SurveyScreen: Probe });
 export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScreen: Probe });
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
+export const profileScreens = () => ({ MyProfileScreen: Probe });
+export const journeyScreens = () => ({ MyJourneyScreen: Probe });
