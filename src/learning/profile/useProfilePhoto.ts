@@ -4,15 +4,14 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { AlertInfo } from '@/core/config/AlertInfo';
 import { useLatestCall } from '@/core/hooks';
 import { getText } from '@/core/texts';
-
-export type PickedImage = { uri: string };
+import type { PickedMedia } from '@/ui';
 
 export type ProfilePhoto = {
   /** What the circle shows: the member's photo when the screen opened, then what the screen set. */
   photo: string | null;
   /** While a photo call runs; the circle takes no taps then. */
   busy: boolean;
-  change: (image: PickedImage) => void;
+  change: (image: PickedMedia) => void;
   remove: () => void;
 };
 
@@ -30,7 +29,7 @@ export function useProfilePhoto(): ProfilePhoto {
   const latest = useLatestCall();
 
   const change = useCallback(
-    (image: PickedImage) => {
+    (image: PickedMedia) => {
       if (busy || !image?.uri) return;
       const before = photo;
       setPhoto(image.uri);
