@@ -15,6 +15,14 @@ async function openProfile(path = '/profile', member: DemoMember = demoMembers[0
   return page;
 }
 
+// Below the fold the member scrolls first.
+async function scrollTo(page: Page, testID: string) {
+  const element = page.getByTestId(testID).last();
+  await element.waitFor({ state: 'attached' });
+  await element.scrollIntoViewIfNeeded();
+  await shown(page, testID);
+}
+
 const photoSource = (page: Page) =>
   page.getByTestId('profile-photo-loader-picture').locator('img').first().getAttribute('src');
 
@@ -23,8 +31,8 @@ test('the profile shows the member, and a picture file picked for the circle bec
   await shown(page, 'profile-photo-loader');
   assert.equal(await page.getByTestId('profile-name').textContent(), 'Ayşe Yıldız');
   assert.equal(await page.getByTestId('profile-level').textContent(), 'Creator / İstanbul');
-  await page.getByText('Profil Tipi : Güzellik').waitFor();
-  await page.getByText('INFLUENCER YOLCULUĞUM').waitFor();
+  assert.equal(await page.getByTestId('profile-type').textContent(), 'Profil Tipi : Güzellik');
+  assert.equal(await page.getByTestId('profile-journey').textContent(), 'INFLUENCER YOLCULUĞUM');
   assert.equal(session.requests('API_GET_ANALYTICS_DATA').length, 1);
 
   // A small picture in two colours, picked in the browser's file chooser.
@@ -54,17 +62,21 @@ test('the profile shows the member, and a picture file picked for the circle bec
 
 test('the journey shows the figures and this month’s ranking with the member among the best', async () => {
   const page = await openProfile();
+  await scrollTo(page, 'profile-journey');
   await tap(page, 'profile-journey');
   await shown(page, 'journey-heading');
+  await scrollTo(page, 'rank-row-9');
   await page.getByText('Bu ayın en iyileri').waitFor();
   const rows = await page.getByTestId(/^rank-row-\d+$/).allTextContents();
   assert.equal(rows.length, 10);
   assert.match(rows[0], /^1\. Zeynep/);
-  assert.match(rows[3], new RegExp(`^4\\. ${seedMember.profile.name} ${seedMember.profile.surname}3050 KavPuan`));
+  // The own row wears the member's initials; other members show no picture of theirs.
+  assert.equal(rows[3], `AY4. ${seedMember.profile.name} ${seedMember.profile.surname}3050 KavPuan`);
   assert.equal(await page.getByTestId('rank-list-more').count(), 0);
   assert.equal(await page.getByTestId('rank-row-own').count(), 0);
   await page.getByText('İLKBAHAR DÖNEMİ').first().waitFor();
 
+  await scrollTo(page, 'journey-info-points');
   await tap(page, 'journey-info-points');
   await page.getByText('KavPuan Neyi İfade Ediyor?').waitFor();
   await tap(page, 'modal-notification-ok');
@@ -75,15 +87,16 @@ test('the journey shows the figures and this month’s ranking with the member a
 test('a member below the best rows reads the count between and the own row after the list', async () => {
   const newcomer = demoMembers.find((member) => member.newcomer)!;
   const page = await openProfile('/profile/journey', newcomer);
-  await shown(page, 'rank-row-own');
+  await scrollTo(page, 'rank-row-own');
   assert.equal(await page.getByTestId('rank-list-more').textContent(), '+6 kişi daha');
-  assert.match(await page.getByTestId('rank-row-own').textContent() ?? '', new RegExp(`^17\\. ${newcomer.profile.name}`));
+  assert.equal(await page.getByTestId('rank-row-own').textContent(), `EY17. ${newcomer.profile.name} ${newcomer.profile.surname}480 KavPuan`);
   // No season: the period title says "YILLIK".
   await page.getByText('YILLIK').first().waitFor();
 });
 
 test('"Projeler" opens the profile’s project list, whose back button returns to the profile', async () => {
   const page = await openProfile();
+  await scrollTo(page, 'profile-total-projects');
   await tap(page, 'profile-total-projects');
   await shown(page, 'my-projects-screen');
   await tap(page, 'header-button-back');
