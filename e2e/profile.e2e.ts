@@ -71,16 +71,23 @@ test('the journey shows the figures and this month’s ranking with the member a
   assert.equal(rows.length, 10);
   assert.match(rows[0], /^1\. Zeynep/);
   // The own row wears the member's initials; other members show no picture of theirs.
-  assert.equal(rows[3], `AY4. ${seedMember.profile.name} ${seedMember.profile.surname}3050 KavPuan`);
+  assert.equal(rows[3], `AY4. ${seedMember.profile.name} ${seedMember.profile.surname}4080 KavPuan`);
   assert.equal(await page.getByTestId('rank-list-more').count(), 0);
   assert.equal(await page.getByTestId('rank-row-own').count(), 0);
   await page.getByText('İLKBAHAR DÖNEMİ').first().waitFor();
+  // The sales figures: the waiting balance is what is earned less what is approved.
+  await scrollTo(page, 'journey-selling-figures');
+  const slides = page.getByTestId('journey-selling-figures');
+  assert.ok(((await slides.boundingBox())?.height ?? 0) > 50, 'the sales figures take their room');
+  await slides.getByText('ONAY BEKLEYEN BAKİYEM').waitFor();
+  assert.equal(await slides.getByTestId('price-label').first().textContent(), '50,50 TL');
 
   await scrollTo(page, 'journey-info-points');
   await tap(page, 'journey-info-points');
   await page.getByText('KavPuan Neyi İfade Ediyor?').waitFor();
   await tap(page, 'modal-notification-ok');
-  await shown(page, 'journey-heading');
+  // Back on the journey as it was: not loaded again.
+  await shown(page, 'journey-info-points');
   assert.equal(session.requests('API_GET_INFLUENCER_JOURNEY').length, 1);
 });
 
@@ -89,7 +96,7 @@ test('a member below the best rows reads the count between and the own row after
   const page = await openProfile('/profile/journey', newcomer);
   await scrollTo(page, 'rank-row-own');
   assert.equal(await page.getByTestId('rank-list-more').textContent(), '+6 kişi daha');
-  assert.equal(await page.getByTestId('rank-row-own').textContent(), `EY17. ${newcomer.profile.name} ${newcomer.profile.surname}480 KavPuan`);
+  assert.equal(await page.getByTestId('rank-row-own').textContent(), `EY17. ${newcomer.profile.name} ${newcomer.profile.surname}1090 KavPuan`);
   // No season: the period title says "YILLIK".
   await page.getByText('YILLIK').first().waitFor();
 });

@@ -42,7 +42,8 @@ export function SliderChrome({
   const previous = stepPage(current, -1, count, loop);
   const next = stepPage(current, 1, count, loop);
   return (
-    <View testID={testID} style={[styles.container, height !== undefined && { height }, style]}>
+    // A given height holds in the browser too, where `flex: 1` alone would collapse it inside a scroll view.
+    <View testID={testID} style={[styles.container, height !== undefined && { height, flexBasis: 'auto' }, style]}>
       {pages}
       {showsPagination && count > 1 && (
         <View testID="slider-dots" pointerEvents="none" style={[styles.pagination, paginationStyle]}>
