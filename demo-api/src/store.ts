@@ -1,4 +1,5 @@
 import { AcademyData } from './data/academy';
+import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
@@ -39,6 +40,7 @@ export class DemoStore {
   readonly teams = new TeamData();
   readonly products = new ProductData();
   readonly profile = new ProfileData();
+  readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

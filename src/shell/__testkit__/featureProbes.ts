@@ -6,3 +6,6 @@ export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScree
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
 export const profileScreens = () => ({ MyProfileScreen: Probe });
 export const journeyScreens = () => ({ MyJourneyScreen: Probe });
+export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
+export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
+export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });
