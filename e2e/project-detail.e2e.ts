@@ -56,6 +56,8 @@ test('a project opened by its in-app path shows the action of its status and the
 });
 
 test('a member with enough points reads the agreement, ticks both consents, joins and arrives at the content route', async () => {
+  // The walk counts enough views and taps for the store-rating prompt, which is not what this test is about.
+  await session.control('/__demo/app-config', { minimumRateClickCount: 1000 });
   const page = await openProject('/project/detail/101/active');
   await tap(page, 'project-floating-join');
   await shown(page, 'project-join-eligible');
@@ -76,14 +78,15 @@ test('a member with enough points reads the agreement, ticks both consents, join
   await tick('project-join-consent-charter');
   assert.notEqual(await submit(), 'true');
   await tap(page, 'project-join-submit');
-  await shown(page, 'placeholder-ProjectContent');
-  assert.equal(await textOf(page, 'placeholder-param-projectId'), 'projectId: 101');
+  await shown(page, 'content-step-1');
+  assert.match(await textOf(page, 'content-step-1'), /250 KavPuan/);
   const [join] = session.requests('API_PROJECT_JOIN_PROJECT');
   assert.equal(join.method, 'POST');
   assert.deepEqual(join.query, { projectId: '101' });
 
   // Back on the detail, which reloads: the member has joined and may upload content.
   await tap(page, 'header-button-close');
+  await page.getByTestId('content-step-1').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.body.innerText.includes('İÇERİK YÜKLE'));
   await scrollToEnd(page);
   assert.equal(await textOf(page, 'project-action'), 'İÇERİK YÜKLE');
@@ -128,4 +131,44 @@ test('a detail load that fails shows the alert, whose "Kapat" goes back', async 
   assert.equal(await textOf(page, 'alert-button'), 'Kapat');
   await tap(page, 'alert-button');
   await page.getByTestId('project-detail').waitFor({ state: 'detached' });
+});
+
+/** Opens a section of the project page by its title, as a member's finger would. */
+async function openSection(page: Page, section: string) {
+  await page.getByTestId(`${section}-title`).scrollIntoViewIfNeeded();
+  await tap(page, `${section}-title`);
+  await page.getByTestId(`${section}-content`).waitFor();
+}
+
+test('ask a question and come back: the sections open, the question is sent and the project reloads with it', async () => {
+  const page = await openProject('/project/detail/112/active');
+  await openSection(page, 'project-section-inspiration');
+  await openSection(page, 'project-section-qna');
+  // Both stay open once the page has laid out the opened content.
+  await page.waitForTimeout(300);
+  for (const section of ['project-section-inspiration', 'project-section-qna']) {
+    assert.equal(await page.getByTestId(`${section}-content`).count(), 1, `${section} closed again`);
+  }
+
+  await page.getByTestId('project-ask').scrollIntoViewIfNeeded();
+  assert.equal(await textOf(page, 'project-ask'), 'BİZE SOR');
+  await tap(page, 'project-ask');
+  await shown(page, 'project-question-screen');
+  await page.getByTestId('question-form-input').fill('Videoyu dikey mi çekmeliyim?');
+  await tap(page, 'question-form-public');
+  await tap(page, 'question-form-send');
+  await shown(page, 'question-form-result');
+  assert.deepEqual(
+    session.requests('API_PROJECT_ASK_QUESTION').map((call) => call.body),
+    [{ question: 'Videoyu dikey mi çekmeliyim?', projectId: 112, isPublic: true }],
+  );
+
+  await tap(page, 'result-button');
+  await page.getByTestId('project-question-screen').waitFor({ state: 'detached' });
+  // Back on the project where the member left it, which loads again and lists the public question.
+  await page.getByTestId('project-questions').getByText('Videoyu dikey mi çekmeliyim?').waitFor();
+  await shown(page, 'project-section-qna-content');
+  assert.equal(session.requests('API_PROJECT_GET_PROJECT_DETAIL').length, 2);
+  // The outcome's button, not the form's send button beneath it, took the press.
+  assert.equal(session.requests('API_PROJECT_ASK_QUESTION').length, 1);
 });

@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
+import { assetArea } from './routes/asset';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
@@ -21,6 +22,7 @@ import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
+import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -49,8 +51,10 @@ const AREAS: readonly DemoArea[] = [
   profileQuestionArea,
   academyArea,
   projectArea,
+  assetArea,
   teamArea,
   productArea,
+  rateAndReviewArea,
   privilegeArea,
   profileArea,
   socialSellingArea,

@@ -1,6 +1,7 @@
 import { AcademyData } from './data/academy';
 import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
+import { AssetData } from './data/assets';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
@@ -8,6 +9,7 @@ import { ProfileData } from './data/profile';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
+import { ReviewData } from './data/reviews';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
 
@@ -37,9 +39,11 @@ export class DemoStore {
   readonly academy = new AcademyData();
   readonly privileges = new PrivilegeData();
   readonly projects = new ProjectData();
+  readonly assets = new AssetData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
   readonly profile = new ProfileData();
+  readonly reviews = new ReviewData();
   readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 

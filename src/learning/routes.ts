@@ -1,4 +1,5 @@
 import { MyProjectsScreen } from '@/campaigns/routes';
+import { MyRateAndReviewsScreen } from '@/commerce/routes';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { MyJourneyScreen } from './profile/screens/MyJourneyScreen';
 import { MyProfileScreen } from './profile/screens/MyProfileScreen';
@@ -42,7 +43,7 @@ export const ProfileStackNavigator = stackNavigatorOf({
     { name: 'MyProfile', screenComponent: MyProfileScreen },
     { name: 'MyProjects', screenComponent: MyProjectsScreen, options: backToProfile },
     { name: 'MyTeams', screenComponent: RoutePlaceholder, options: backToProfile },
-    { name: 'MyRateAndReview', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyRateAndReview', screenComponent: MyRateAndReviewsScreen, options: backToProfile },
     { name: 'MyJourney', screenComponent: MyJourneyScreen },
   ],
 });

@@ -6,6 +6,10 @@ export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScree
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
 export const profileScreens = () => ({ MyProfileScreen: Probe });
 export const journeyScreens = () => ({ MyJourneyScreen: Probe });
+export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
+export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
+export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });
+export const rateAndReviewContentScreens = () => ({ RateAndReviewContentScreen: Probe });
 export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
 export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
 export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });
