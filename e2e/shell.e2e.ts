@@ -30,7 +30,7 @@ const menuOpen = (page: Page, open: boolean) =>
 test('the header’s menu button opens the side menu, whose entries reach their screens', async () => {
   const page = await openSignedIn();
   for (const [entry, screen] of [
-    ['myProfile', 'placeholder-MyProfile'],
+    ['myProfile', 'my-profile'],
     ['kavelinAccademy', 'academy-screen'],
     ['accountAndAppSettings', 'settings-screen'],
   ]) {

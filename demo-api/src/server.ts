@@ -17,6 +17,7 @@ import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
 import { privilegeArea } from './routes/privilege';
+import { profileArea } from './routes/profile';
 import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
@@ -57,6 +58,7 @@ const AREAS: readonly DemoArea[] = [
   rateAndReviewArea,
   privilegeArea,
   salesReportArea,
+  profileArea,
   socialSellingArea,
 ];
 

@@ -5,6 +5,7 @@ import { AssetData } from './data/assets';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
+import { ProfileData } from './data/profile';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
@@ -43,6 +44,7 @@ export class DemoStore {
   readonly teams = new TeamData();
   readonly products = new ProductData();
   readonly salesReports = new SalesReportData();
+  readonly profile = new ProfileData();
   readonly reviews = new ReviewData();
   readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];

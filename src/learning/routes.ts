@@ -1,6 +1,8 @@
 import { MyProjectsScreen } from '@/campaigns/routes';
 import { MyRateAndReviewsScreen } from '@/commerce/routes';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { MyJourneyScreen } from './profile/screens/MyJourneyScreen';
+import { MyProfileScreen } from './profile/screens/MyProfileScreen';
 import { PrivilegeApplyScreen } from './privileges/screens/PrivilegeApplyScreen';
 import { PrivilegeDetailScreen } from './privileges/screens/PrivilegeDetailScreen';
 import { Privileges } from './privileges/screens/Privileges';
@@ -38,11 +40,11 @@ export const ProfileStackNavigator = stackNavigatorOf({
   initialRouteName: 'MyProfile',
   screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
   routes: [
-    { name: 'MyProfile', screenComponent: RoutePlaceholder },
+    { name: 'MyProfile', screenComponent: MyProfileScreen },
     { name: 'MyProjects', screenComponent: MyProjectsScreen, options: backToProfile },
     { name: 'MyTeams', screenComponent: RoutePlaceholder, options: backToProfile },
     { name: 'MyRateAndReview', screenComponent: MyRateAndReviewsScreen, options: backToProfile },
-    { name: 'MyJourney', screenComponent: RoutePlaceholder },
+    { name: 'MyJourney', screenComponent: MyJourneyScreen },
   ],
 });
 

@@ -26,6 +26,8 @@ const SERVER_FIELDS = [
   'hasAffiliateAccount',
 ] as const;
 
+const PHOTO_TYPES = ['image/jpeg', 'image/png'];
+
 const updateRecord =
   (requiredPhone: boolean) =>
   ({ member, body }: RouteContext<'API_UPDATE_PROFILE' | 'API_UPDATE_PHONE'>) => {
@@ -84,11 +86,13 @@ export const influencerArea = defineArea({
     API_UPDATE_PROFILE: updateRecord(false),
     API_UPDATE_PHONE: updateRecord(true),
 
-    API_UPDATE_PROFILE_PHOTO_BINARY: async ({ member, request }) => {
+    API_UPDATE_PROFILE_PHOTO_BINARY: async ({ store, member, request }) => {
       const file = await request.file();
       if (!file) return fail('Dosya bulunamadı.');
-      await file.toBuffer();
-      member.profile.profilePhoto = `http://127.0.0.1/photos/${member.profile.id}-${Date.now()}-${encodeURIComponent(file.filename)}`;
+      if (!PHOTO_TYPES.includes(file.mimetype)) return fail('Bu dosya desteklenmiyor. Lütfen uyumlu bir dosya seçiniz.');
+      // Kept and served again, so the photo shows wherever the app draws it.
+      const name = store.profile.keepPhoto(member.profile.id, file.mimetype, await file.toBuffer());
+      member.profile.profilePhoto = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/demo-media/photos/${name}`;
       return ok(member.profile.profilePhoto);
     },
 

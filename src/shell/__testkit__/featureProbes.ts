@@ -7,6 +7,8 @@ export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, Digital
 export const salesReportLandingScreens = () => ({ SocialSellingReportsLanding: Probe });
 export const salesReportDetailScreens = () => ({ SocialSellingReportsDetail: Probe });
 export const salesReportSettingsScreens = () => ({ SocialSellingReportsSettings: Probe });
+export const profileScreens = () => ({ MyProfileScreen: Probe });
+export const journeyScreens = () => ({ MyJourneyScreen: Probe });
 export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
 export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
 export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });

@@ -46,6 +46,8 @@ export type MediaLoaderProps = {
   setLoading?: (loading: boolean) => void;
   /** A tap opens the full-screen preview instead of the gallery. */
   isPreview?: boolean;
+  /** The preview box's side in screen units (a fixed box by default). */
+  size?: number;
   testID?: string;
 };
 
@@ -81,6 +83,7 @@ export function MediaLoader({
   mediaType = 'images',
   setLoading,
   isPreview = false,
+  size,
   testID = 'media-loader',
 }: MediaLoaderProps) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
@@ -164,7 +167,8 @@ export function MediaLoader({
     );
   }
 
-  const frame = [styles.box, circle && styles.circle];
+  const sized = size === undefined ? null : { width: size, height: size, borderRadius: circle ? size / 2 : styles.box.borderRadius };
+  const frame = [styles.box, circle && styles.circle, sized];
   if (!shown.picture) {
     return (
       <TouchableOpacity testID={testID} disabled={disabled} onPress={press} style={[frame, styles.empty]}>
@@ -178,14 +182,14 @@ export function MediaLoader({
 
   return (
     <View style={frame}>
-      <Pressable testID={testID} disabled={disabled} onPress={press} style={[styles.fill, circle && styles.circle]}>
+      <Pressable testID={testID} disabled={disabled} onPress={press} style={[styles.fill, circle && styles.circle, sized && { borderRadius: sized.borderRadius }]}>
         <ActivityIndicator style={styles.spinner} color={Colors.purple} />
         {shown.isVideo ? (
           <View pointerEvents="none" style={styles.fill}>
             <VideoFilePlayer uri={shown.videoUri} controls={false} contentFit="cover" style={styles.fill} testID={`${testID}-video`} />
           </View>
         ) : (
-          <Image testID={`${testID}-picture`} source={{ uri: shown.picture }} style={[styles.fill, circle && styles.circle]} />
+          <Image testID={`${testID}-picture`} source={{ uri: shown.picture }} style={[styles.fill, circle && styles.circle, sized && { borderRadius: sized.borderRadius }]} />
         )}
       </Pressable>
       {deleteMedia ? (

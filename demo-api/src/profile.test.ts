@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { demoMembers, seedMember } from '../../fixtures/members';
+import { serverForFile } from './testServer';
+
+const server = serverForFile();
+const newcomer = demoMembers.find((member) => member.newcomer)!;
+
+const get = async (url: string, token = seedMember.token) =>
+  (await server.app.inject({ method: 'GET', url, headers: { token, host: 'demo.test' } })).json();
+
+// A tiny multipart body with one part "file".
+function photoUpload(type: string, bytes: Buffer, token = seedMember.token) {
+  const boundary = '----demo';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo.jpg"\r\nContent-Type: ${type}\r\n\r\n`),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return server.app.inject({
+    method: 'POST',
+    url: '/api/influencer/uploadprofilephotomultipart',
+    headers: { token, host: 'demo.test', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
+}
+
+describe('the demo profile figures', () => {
+  test('each member has analytics facts with the level of the member record', async () => {
+    const levels = new Set<string>();
+    for (const member of demoMembers) {
+      const reply = await get('/api/influencer/getanalyticsdata', member.token);
+      assert.equal(reply.isError, false);
+      assert.equal(reply.result.influencerId, member.profile.id);
+      assert.equal(reply.result.levelName, member.profile.levelName);
+      levels.add(reply.result.levelName);
+    }
+    assert.ok(levels.size >= 4, 'the members stand at different levels');
+  });
+
+  test('the ranking of 20 puts the seeded member among the best rows and the newcomer below them', async () => {
+    const seeded = (await get('/api/influencer/getjourney')).result;
+    assert.equal(seeded.rankList.length, 10);
+    assert.deepEqual(seeded.rankList.map((entry: { rank: number }) => entry.rank), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    assert.deepEqual(seeded.rankList.filter((entry: { isMe: boolean }) => entry.isMe).map((entry: { rank: number; name: string }) => [entry.rank, entry.name]), [[4, seedMember.profile.name]]);
+    assert.equal(seeded.influencerRank, null);
+    assert.equal(seeded.anteriorCount, 0);
+    assert.equal(seeded.season, 'ilkbahar');
+
+    const below = (await get('/api/influencer/getjourney', newcomer.token)).result;
+    assert.equal(below.rankList.some((entry: { isMe: boolean }) => entry.isMe), false);
+    assert.deepEqual([below.influencerRank.rank, below.influencerRank.isMe, below.anteriorCount], [17, true, 6]);
+    assert.equal(below.season, undefined);
+    assert.equal(below.teamCountLastThreeMonth, undefined);
+  });
+
+  test('an uploaded photo becomes the member’s, is served again and is removed by the delete', async () => {
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const uploaded = (await photoUpload('image/jpeg', picture)).json();
+    assert.equal(uploaded.isError, false);
+    assert.match(uploaded.result, /^http:\/\/demo\.test\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
+    assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, uploaded.result);
+    const served = await server.app.inject({ method: 'GET', url: new URL(uploaded.result).pathname });
+    assert.deepEqual([served.statusCode, served.headers['content-type'], served.rawPayload.equals(picture)], [200, 'image/jpeg', true]);
+    // The own row of the ranking shows the new photo.
+    const own = (await get('/api/influencer/getjourney')).result.rankList.find((entry: { isMe: boolean }) => entry.isMe);
+    assert.equal(own.profilePhoto, uploaded.result);
+
+    const refused = (await photoUpload('text/plain', Buffer.from('merhaba'))).json();
+    assert.equal(refused.isError, true);
+
+    const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers: { token: seedMember.token } });
+    assert.equal(deleted.json().isError, false);
+    assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, null);
+  });
+});
