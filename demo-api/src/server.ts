@@ -11,7 +11,9 @@ import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
+import { contactRequestArea } from './routes/contactRequest';
 import { influencerArea } from './routes/influencer';
+import { legalDocumentRoutes } from './routes/legalDocuments';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
@@ -20,6 +22,7 @@ import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
 import { settingsArea } from './routes/settings';
+import { userGuideArea } from './routes/userGuide';
 import { DemoStore, type RecordedRequest } from './store';
 
 export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: FaultTable };
@@ -50,6 +53,8 @@ const AREAS: readonly DemoArea[] = [
   teamArea,
   productArea,
   privilegeArea,
+  userGuideArea,
+  contactRequestArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>
@@ -123,6 +128,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
 
   registerAreas(app, store, AREAS);
   mediaRoutes(app);
+  legalDocumentRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

@@ -1,5 +1,7 @@
 import { AcademyData } from './data/academy';
 import { ApplicationData } from './data/application';
+import { ContactData } from './data/contact';
+import { GuideData } from './data/guide';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
@@ -37,6 +39,8 @@ export class DemoStore {
   readonly projects = new ProjectData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly guide = new GuideData();
+  readonly contact = new ContactData();
   requests: RecordedRequest[] = [];
 
   reset(): void {
