@@ -30,6 +30,9 @@ jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScree
 jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/account/guide/screens/UserGuideScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').userGuideScreens());
+jest.mock('@/account/legal/screens/KVKKScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').legalScreens());
+jest.mock('@/account/legal/screens/InviteFriendScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').inviteScreens());
 
 async function mountApp(replies: ApiScript = {}, authState: Partial<AuthState> = PAST_TUTORIAL) {
   resetProbes();

@@ -39,7 +39,7 @@ export const WHAT_IS_SALE_TEXT =
   '“Satış Yap”, beğendiğin ürünler için kişisel satış linkleri oluşturup takipçilerinle paylaştığın alandır. Bu linklerden gelen satışlardan kazanç elde edersin.';
 
 /** Whether the question can go: never empty, and with suggestions shown only once none of them is the answer. */
-export const canSend = (text: string, suggestionCount: number, noneOfThese: boolean) => text !== '' && (suggestionCount === 0 || noneOfThese);
+const canSend = (text: string, suggestionCount: number, noneOfThese: boolean) => text !== '' && (suggestionCount === 0 || noneOfThese);
 
 /** The question to support, with guide topics offered as the member types. */
 export function CommunicationFormScreen({ navigation, screenTheme = 'light', headerTheme }: Props) {
