@@ -47,7 +47,10 @@ test('the invitation’s link opens the guide at its topic; a search as the memb
   await page.getByText('Detaylı bilgi için tıkla.', { exact: true }).click();
   assert.match(await textOf(page, 'guide-topic-121-description'), /75 KavPuan/);
 
+  // Rows that move close again, so the topic is opened once the reply for the whole text is in.
+  const lastReply = page.waitForResponse((response) => new URL(response.url()).searchParams.get('keyword') === 'satış link');
   await page.getByTestId('guide-search').pressSequentially('satış link');
+  await lastReply;
   await shown(page, 'guide-result-123');
   assert.equal(await textOf(page, 'guide-result-count'), 'Aradığın konu ile ilgili 1 sonuç bulduk.');
   await tap(page, 'guide-result-123-title');

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { AlertInfo } from '@/core/config/AlertInfo';
-import { useLatestCall } from '@/core/hooks';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
 import {
@@ -26,8 +25,8 @@ import { SafeBottom } from '@/ui/components/SafeBottom';
 import { Colors } from '@/ui/theme';
 import type { ThemeName } from '@/ui/theme/themes';
 import { ListItemToggle } from '../../guide/components/ListItemToggle';
-import { searchGuides } from '../../guide/guideApi';
 import type { GuideTopic } from '../../guide/types';
+import { useGuideSearch } from '../../guide/useGuideSearch';
 import { sendMyQuestion } from '../contactApi';
 
 type Props = { navigation: NavigationLike; screenTheme?: ThemeName; headerTheme?: ThemeName };
@@ -49,7 +48,7 @@ export function CommunicationFormScreen({ navigation, screenTheme = 'light', hea
   const [noneOfThese, setNoneOfThese] = useState(false);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const search = useLatestCall();
+  const search = useGuideSearch(setSuggestions);
   const sendEnabled = canSend(text, suggestions.length, noneOfThese);
 
   useEffect(() => {
@@ -58,13 +57,7 @@ export function CommunicationFormScreen({ navigation, screenTheme = 'light', hea
 
   const handleTextArea = (value: string) => {
     setText(value);
-    // Only the reply for the text now in the field counts; a failed one keeps the suggestions.
-    void search.run(
-      () => searchGuides(value),
-      (reply) => {
-        if (reply && !reply.isError && Array.isArray(reply.result?.items)) setSuggestions(reply.result.items);
-      },
-    );
+    search(value);
   };
 
   const handleInfo = () => openRoute(navigation, 'ModalNotification', { title: getText('whatIsSale'), text: WHAT_IS_SALE_TEXT });

@@ -140,12 +140,17 @@ describe('UserGuideScreen', () => {
     ['a refusal', refused('Bakımdayız')],
     ['no reply', noReply],
     ['an empty list', ok([])],
-  ])('shows "Bir hata oluştu!" in the list area after %s; the search still works', async (_case, reply) => {
+  ])('shows "Bir hata oluştu!" in the list area after %s; the search still works, and a pull loads the list again', async (_case, reply) => {
     const view = await mount({ API_USER_GUIDE_GETLIST: reply, API_USER_GUIDE_SEARCH: ok({ items: [topic(7)] }) });
     expect(await screen.findByText('Bir hata oluştu!')).toBeTruthy();
     expect(within(screen.getByTestId('guide-list')).queryByTestId('loading-picture')).toBeNull();
     await type(view, 'a');
     expect(view.api.calls('API_USER_GUIDE_SEARCH')).toHaveLength(1);
     expect(view.alerts()).toEqual([]);
+
+    view.api.script({ API_USER_GUIDE_GETLIST: ok(CATEGORIES) });
+    await act(async () => screen.getByTestId('user-guide-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('Bir hata oluştu!')).toBeNull();
+    expect(screen.getByTestId('guide-results')).toBeTruthy();
   });
 });

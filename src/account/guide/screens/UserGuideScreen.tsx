@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useLatestCall } from '@/core/hooks';
@@ -11,8 +11,9 @@ import { Colors } from '@/ui/theme';
 import type { ThemeName } from '@/ui/theme/themes';
 import { getMyQuestions } from '../../contact/contactApi';
 import { ListItemToggle } from '../components/ListItemToggle';
-import { getGuideList, searchGuides } from '../guideApi';
+import { getGuideList } from '../guideApi';
 import type { GuideCategory, GuideTopic } from '../types';
+import { useGuideSearch } from '../useGuideSearch';
 
 export type UserGuideParams = { categoryId?: number | string; topicId?: number | string };
 
@@ -26,6 +27,7 @@ type Props = {
 const SCREEN_NAME = 'Kullanım Klavuzu';
 
 const topicsOf = (category: GuideCategory): GuideTopic[] => (Array.isArray(category.topics) ? category.topics : []);
+const shownTopic = ({ title, description, videoId, imagePath }: GuideTopic) => ({ title, description, videoId, imagePath });
 
 /** The help topics by category, a search over them, and the way to the member's questions and the contact form. */
 export function UserGuideScreen({ route, navigation, screenTheme = 'light', headerTheme }: Props) {
@@ -40,7 +42,7 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
   const [tops, setTops] = useState({ category: 0, topic: 0 });
   const listTop = useRef(0);
   const scroll = useRef<ScrollView>(null);
-  const search = useLatestCall();
+  const search = useGuideSearch(setResults);
 
   // The route's target is read when the categories arrive and then kept for the visit.
   const params = useRef(route.params);
@@ -48,19 +50,28 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
     params.current = route.params;
   });
 
+  const categoriesCall = useLatestCall();
+  const [retrying, setRetrying] = useState(false);
+  const loadCategories = useCallback(
+    () =>
+      categoriesCall.run(getGuideList, (reply) => {
+        setRetrying(false);
+        const list = reply && !reply.isError && Array.isArray(reply.result) ? reply.result : [];
+        if (list.length === 0) {
+          setFailureText(getText('somethingWentWrong'));
+          return;
+        }
+        setFailureText('');
+        setTarget({ category: readRouteId(params.current?.categoryId) ?? 0, topic: readRouteId(params.current?.topicId) ?? 0 });
+        setCategories(list);
+      }),
+    [categoriesCall],
+  );
+
   useEffect(() => {
     void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME);
+    void loadCategories();
     let open = true;
-    void getGuideList().then((reply) => {
-      if (!open) return;
-      const list = reply && !reply.isError && Array.isArray(reply.result) ? reply.result : [];
-      if (list.length === 0) {
-        setFailureText(getText('somethingWentWrong'));
-        return;
-      }
-      setTarget({ category: readRouteId(params.current?.categoryId) ?? 0, topic: readRouteId(params.current?.topicId) ?? 0 });
-      setCategories(list);
-    });
     void getMyQuestions().then((reply) => {
       if (!open || !reply || reply.isError || !Array.isArray(reply.result?.items)) return;
       const items = reply.result.items;
@@ -69,7 +80,13 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
     return () => {
       open = false;
     };
-  }, []);
+  }, [loadCategories]);
+
+  // A list that could not be loaded keeps its failure text, with a pull to try again.
+  const retry = () => {
+    setRetrying(true);
+    void loadCategories();
+  };
 
   useEffect(() => {
     if (tops.category === 0 && tops.topic === 0) return;
@@ -78,13 +95,7 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
 
   const handleSearch = (text: string) => {
     setKeyword(text);
-    // Only the reply for the text now in the field is shown; a failed one keeps the results.
-    void search.run(
-      () => searchGuides(text),
-      (reply) => {
-        if (reply && !reply.isError && Array.isArray(reply.result?.items)) setResults(reply.result.items);
-      },
-    );
+    search(text);
   };
 
   const setCategoryTop = useCallback((y: number) => setTops((previous) => ({ ...previous, category: y })), []);
@@ -120,10 +131,7 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
           <ListItemToggle
             key={String(topic.id)}
             testID={`guide-result-${topic.id}`}
-            title={topic.title}
-            description={topic.description}
-            videoId={topic.videoId}
-            imagePath={topic.imagePath}
+            {...shownTopic(topic)}
           />
         ))}
       </View>
@@ -144,10 +152,7 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
           <ListItemToggle
             key={String(topic.id)}
             testID={`guide-topic-${topic.id}`}
-            title={topic.title}
-            description={topic.description}
-            videoId={topic.videoId}
-            imagePath={topic.imagePath}
+            {...shownTopic(topic)}
             uid={topic.id}
             activeItemId={target.topic}
             onLayoutY={setTopicTop}
@@ -160,7 +165,13 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="user-guide-screen">
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="user-guide-scroll">
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={failureText !== '' || retrying ? <RefreshControl refreshing={retrying} onRefresh={retry} /> : undefined}
+        testID="user-guide-scroll"
+      >
         <Block main>
           <AppHeader color={Colors.purple}>{getText('userGuide')}</AppHeader>
           <FormGroup offsetBottom="xxl">
