@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 10,
+    // Above the bottom area's send button too: it must not be pressed again under the layer.
+    zIndex: 100,
     backgroundColor: Colors.grayLighter,
     justifyContent: 'center',
   },
