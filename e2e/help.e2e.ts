@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, reachable, sessionForFile, shown, tap } from './support';
+import { ORIGIN, RATING_PROMPT_DONE, reachable, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -18,6 +18,8 @@ const textOf = async (page: Page, testID: string) =>
 async function openFromMenu(entry: string): Promise<Page> {
   const page = await session.openAsMember('/', {
     localSettings: PAST_TUTORIAL,
+    // The walks press often enough to earn the rating prompt, which would open over them.
+    storedEntries: RATING_PROMPT_DONE,
     // The browser's own PDF viewer loads its parts from chrome:// addresses, which stay inside the browser.
     init: async (context) => {
       await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
@@ -46,6 +48,15 @@ test('the invitation’s link opens the guide at its topic; a search as the memb
   await shown(page, 'invite-friend-screen');
   await page.getByText('Detaylı bilgi için tıkla.', { exact: true }).click();
   assert.match(await textOf(page, 'guide-topic-121-description'), /75 KavPuan/);
+  // With the topic above opened too, the target folds shut and open again at a tap, staying as tapped.
+  await tap(page, 'guide-topic-119-title');
+  await shown(page, 'guide-topic-119-description');
+  await tap(page, 'guide-topic-121-title');
+  await page.getByTestId('guide-topic-121-description').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('guide-topic-121-description').count(), 0);
+  await tap(page, 'guide-topic-121-title');
+  await shown(page, 'guide-topic-121-description');
 
   // Rows that move close again, so the topic is opened once the reply for the whole text is in.
   const lastReply = page.waitForResponse((response) => new URL(response.url()).searchParams.get('keyword') === 'satış link');
@@ -61,7 +72,7 @@ test('the invitation’s link opens the guide at its topic; a search as the memb
 });
 
 test('a question sent through the contact form, past its suggestions, shows on the questions page', async () => {
-  const page = await session.openAsMember('/userguide', { localSettings: PAST_TUTORIAL });
+  const page = await session.openAsMember('/userguide', { localSettings: PAST_TUTORIAL, storedEntries: RATING_PROMPT_DONE });
   await shown(page, 'guide-category-129');
   assert.equal(await textOf(page, 'guide-unanswered'), 'Cevap bekleyen 1 adet sorun var.');
   await tap(page, 'guide-consult-us');
