@@ -18,6 +18,7 @@ import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
 import { privilegeArea } from './routes/privilege';
+import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
@@ -55,6 +56,7 @@ const AREAS: readonly DemoArea[] = [
   privilegeArea,
   userGuideArea,
   contactRequestArea,
+  socialSellingArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

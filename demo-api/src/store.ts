@@ -1,4 +1,5 @@
 import { AcademyData } from './data/academy';
+import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
 import { ContactData } from './data/contact';
 import { GuideData } from './data/guide';
@@ -41,6 +42,7 @@ export class DemoStore {
   readonly products = new ProductData();
   readonly guide = new GuideData();
   readonly contact = new ContactData();
+  readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

@@ -7,3 +7,6 @@ export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, Digital
 export const userGuideScreens = () => ({ UserGuideScreen: Probe });
 export const legalScreens = () => ({ KVKKScreen: Probe });
 export const inviteScreens = () => ({ InviteFriendScreen: Probe });
+export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
+export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
+export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });

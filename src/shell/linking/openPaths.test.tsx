@@ -34,6 +34,9 @@ jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScr
 jest.mock('@/account/guide/screens/UserGuideScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').userGuideScreens());
 jest.mock('@/account/legal/screens/KVKKScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').legalScreens());
 jest.mock('@/account/legal/screens/InviteFriendScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').inviteScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
 
 // The test kit mounts the drawer as its screen route, so the table's rows lie under that route.
 const linking = {

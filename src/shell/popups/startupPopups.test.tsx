@@ -33,6 +33,9 @@ jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ Privile
 jest.mock('@/account/guide/screens/UserGuideScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').userGuideScreens());
 jest.mock('@/account/legal/screens/KVKKScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').legalScreens());
 jest.mock('@/account/legal/screens/InviteFriendScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').inviteScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
+jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
 
 async function mountApp(replies: ApiScript = {}, authState: Partial<AuthState> = PAST_TUTORIAL) {
   resetProbes();
