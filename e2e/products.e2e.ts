@@ -80,9 +80,11 @@ test('a product search pages its grid and tells the number of matches', async ()
   await field.press('Enter');
   await page.getByText('Arama kriterine uygun 18 sonuç bulundu.').waitFor(WAIT);
   const grid = page.getByTestId('product-search');
-  assert.equal(await grid.getByTestId(/^product-card-\d+$/).count(), 12);
+  await grid.getByTestId('product-card-3001').waitFor(WAIT);
+  assert.equal(session.requests('API_PRODUCT_GET_PRODUCT_LIST')[0].query.itemsPerPage, '12');
 
-  // Scrolling to the end of the grid brings the second page.
+  // Scrolling towards the end of the grid brings the second page (it may already be on its way: the
+  // grid asks for it while its end lies within two heights of the window).
   await grid.getByTestId('product-card-3015').scrollIntoViewIfNeeded();
   await grid.getByTestId('product-card-3018').waitFor(WAIT);
   assert.equal(await grid.getByTestId(/^product-card-\d+$/).count(), 18);
@@ -95,8 +97,8 @@ test('a product search pages its grid and tells the number of matches', async ()
   await page.getByText('Arama kriterine uygun 1 sonuç bulundu.').waitFor(WAIT);
   await tap(page, 'product-card-2001');
   await page.getByTestId('variant-card-2102').click();
-  await page.getByTestId('placeholder-RateAndReviewDetail').waitFor(WAIT);
-  assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 2102');
+  await page.getByTestId('review-product-name').waitFor(WAIT);
+  assert.equal(session.requests('API_PRODUCT_GET_PRODUCT_DETAIL').at(-1)?.query.productId, '2102');
 });
 
 test('a brand list that cannot be had shows the error, not the empty-brand notice', async () => {
@@ -119,8 +121,8 @@ test('a brand list that cannot be had shows the error, not the empty-brand notic
 
 test('a product named by an in-app path opens from the featured list only when its id is a whole number', async () => {
   const page = await session.openAsMember('/rateandreview?selectedItem=1002', { localSettings: LOCAL_SETTINGS });
-  await shown(page, 'placeholder-RateAndReviewDetail');
-  assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 1002');
+  await shown(page, 'review-product-name');
+  assert.equal(session.requests('API_PRODUCT_GET_PRODUCT_DETAIL').at(-1)?.query.productId, '1002');
 
   const other = await session.openAsMember('/rateandreview?selectedItem=1002x', { localSettings: LOCAL_SETTINGS });
   await other.getByTestId('alert-message').getByText('Bir hata oluştu!').waitFor(WAIT);

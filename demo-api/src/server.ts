@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
+import { assetArea } from './routes/asset';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
 import { contactRequestArea } from './routes/contactRequest';
@@ -22,6 +23,7 @@ import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
+import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { userGuideArea } from './routes/userGuide';
 import { DemoStore, type RecordedRequest } from './store';
@@ -51,8 +53,10 @@ const AREAS: readonly DemoArea[] = [
   profileQuestionArea,
   academyArea,
   projectArea,
+  assetArea,
   teamArea,
   productArea,
+  rateAndReviewArea,
   privilegeArea,
   userGuideArea,
   contactRequestArea,

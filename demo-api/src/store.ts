@@ -3,12 +3,14 @@ import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
 import { ContactData } from './data/contact';
 import { GuideData } from './data/guide';
+import { AssetData } from './data/assets';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
+import { ReviewData } from './data/reviews';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
 
@@ -38,10 +40,12 @@ export class DemoStore {
   readonly academy = new AcademyData();
   readonly privileges = new PrivilegeData();
   readonly projects = new ProjectData();
+  readonly assets = new AssetData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
   readonly guide = new GuideData();
   readonly contact = new ContactData();
+  readonly reviews = new ReviewData();
   readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 

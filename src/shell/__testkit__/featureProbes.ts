@@ -7,6 +7,10 @@ export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, Digital
 export const userGuideScreens = () => ({ UserGuideScreen: Probe });
 export const legalScreens = () => ({ KVKKScreen: Probe });
 export const inviteScreens = () => ({ InviteFriendScreen: Probe });
+export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
+export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
+export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });
+export const rateAndReviewContentScreens = () => ({ RateAndReviewContentScreen: Probe });
 export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
 export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
 export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });
