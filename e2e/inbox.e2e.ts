@@ -55,3 +55,32 @@ test('a long inbox scrolls inside its own list within the window and loads the o
     ],
   );
 });
+
+test('scrolled to its third page, the inbox marks all read: every card of every page turns read without a new page request', async () => {
+  const page = await session.openAsMember('/notifications', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'notification-125');
+  const list = page.getByTestId('notification-list');
+  await list.hover();
+  for (let step = 0; step < 30 && (await page.getByTestId('notification-101').count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId('notification-101').scrollIntoViewIfNeeded();
+  await shown(page, 'notification-101');
+  const pages = () => session.requests('API_NOTIFICATION_LIST').map((call) => [call.query.notificationId, call.query.direction]);
+  assert.deepEqual(pages(), [
+    ['null', ''],
+    ['116', 'previous'],
+    ['106', 'previous'],
+  ]);
+  // An unread card is drawn on white, a read one on nothing.
+  const readOf = async (id: number) =>
+    (await page.getByTestId(`notification-${id}-body`).evaluate((node) => getComputedStyle(node).backgroundColor)) !== 'rgb(255, 255, 255)';
+  assert.deepEqual([await readOf(125), await readOf(101)], [false, true]);
+
+  await page.getByTestId('notification-read-all').scrollIntoViewIfNeeded();
+  await tap(page, 'notification-read-all');
+  await page.getByTestId('notification-read-all').waitFor({ state: 'detached' });
+  assert.deepEqual([await readOf(125), await readOf(123), await readOf(101)], [true, true, true]);
+  assert.equal(pages().length, 3);
+});

@@ -115,10 +115,10 @@ test('an unmet level requirement shows the locked button and the level banner', 
   assert.equal(await textOf(page, 'project-action'), 'PROJEYE KATIL');
   assert.equal(await attributeOf(page, 'project-action', 'aria-disabled'), 'true');
   await shown(page, 'project-conditions-alert');
-  // Its link leads into the user guide.
+  // Its link leads into the user guide, open at the topic on levels.
   await scrollToEnd(page, true);
   await tap(page, 'project-level-details');
-  await shown(page, 'placeholder-UserGuide');
+  await shown(page, 'guide-topic-120-description');
 });
 
 test('a detail load that fails shows the alert, whose "Kapat" goes back', async () => {

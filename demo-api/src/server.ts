@@ -12,7 +12,9 @@ import { applicationArea } from './routes/application';
 import { assetArea } from './routes/asset';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
+import { contactRequestArea } from './routes/contactRequest';
 import { influencerArea } from './routes/influencer';
+import { legalDocumentRoutes } from './routes/legalDocuments';
 import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
@@ -25,6 +27,7 @@ import { productArea } from './routes/product';
 import { salesReportArea } from './routes/salesReports';
 import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
+import { userGuideArea } from './routes/userGuide';
 import { DemoStore, type RecordedRequest } from './store';
 
 export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: FaultTable };
@@ -59,6 +62,8 @@ const AREAS: readonly DemoArea[] = [
   privilegeArea,
   salesReportArea,
   profileArea,
+  userGuideArea,
+  contactRequestArea,
   socialSellingArea,
 ];
 
@@ -133,6 +138,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
 
   registerAreas(app, store, AREAS);
   mediaRoutes(app);
+  legalDocumentRoutes(app);
 
   const staticDir = options.staticDir && path.resolve(options.staticDir);
   if (staticDir && existsSync(staticDir)) {

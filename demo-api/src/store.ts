@@ -1,6 +1,8 @@
 import { AcademyData } from './data/academy';
 import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
+import { ContactData } from './data/contact';
+import { GuideData } from './data/guide';
 import { AssetData } from './data/assets';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
@@ -45,6 +47,8 @@ export class DemoStore {
   readonly products = new ProductData();
   readonly salesReports = new SalesReportData();
   readonly profile = new ProfileData();
+  readonly guide = new GuideData();
+  readonly contact = new ContactData();
   readonly reviews = new ReviewData();
   readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];

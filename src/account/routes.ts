@@ -1,5 +1,8 @@
-import { RoutePlaceholder, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { UserGuideStackNavigator } from './guide/UserGuideStackNavigator';
 import { NotificationScreen } from './inbox/screens/NotificationScreen';
+import { InviteFriendScreen } from './legal/screens/InviteFriendScreen';
+import { KVKKScreen } from './legal/screens/KVKKScreen';
 import { ForgotPasswordScreen } from './password/screens/ForgotPasswordScreen';
 import { CompleteRegisterScreen } from './profile/screens/CompleteRegisterScreen';
 import { EmptyScreen } from './profile/screens/EmptyScreen';
@@ -9,8 +12,7 @@ import { DeleteAccountScreen } from './settings/screens/DeleteAccountScreen';
 import { SettingsScreen } from './settings/screens/SettingsScreen';
 
 // The account and help area's routes: the visitor's stack, and the routes above
-// the tabs of the signed-in app. RoutePlaceholder stands for every screen of the
-// area until it is built.
+// the tabs of the signed-in app.
 
 export { LandingStackNavigator } from './signin/LandingStackNavigator';
 export type { SignedOutParamList as LandingStackParams } from './signin/signedOutRoutes';
@@ -33,15 +35,15 @@ const dark: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 const closable: RouteOptions = { headerTitleAlign: 'left', headerRightButton: ['close'] };
 
 export const accountMainRoutes: readonly StackRoute[] = [
-  { name: 'UserGuide', screenComponent: RoutePlaceholder, options: { headerShown: false } },
+  { name: 'UserGuide', screenComponent: UserGuideStackNavigator, options: { headerShown: false } },
   { name: 'Settings', screenComponent: SettingsScreen, options: { ...dark, ...closable } },
   { name: 'UpdateAccount', screenComponent: UpdateAccountScreen, options: dark },
   { name: 'ChangePassword', screenComponent: ChangePasswordScreen, options: dark },
   { name: 'DeleteAccount', screenComponent: DeleteAccountScreen, options: dark },
-  { name: 'KVKK', screenComponent: RoutePlaceholder, options: dark },
+  { name: 'KVKK', screenComponent: KVKKScreen, options: dark },
   { name: 'ForgotPassword', screenComponent: ForgotPasswordScreen, options: dark },
   { name: 'Notifications', screenComponent: NotificationScreen, options: closable },
-  { name: 'InviteFriend', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'InviteFriend', screenComponent: InviteFriendScreen, options: closable },
 ];
 
 /** Shown instead of the main app while the member's record lacks mandatory fields. */

@@ -9,6 +9,9 @@ export const salesReportDetailScreens = () => ({ SocialSellingReportsDetail: Pro
 export const salesReportSettingsScreens = () => ({ SocialSellingReportsSettings: Probe });
 export const profileScreens = () => ({ MyProfileScreen: Probe });
 export const journeyScreens = () => ({ MyJourneyScreen: Probe });
+export const userGuideScreens = () => ({ UserGuideScreen: Probe });
+export const legalScreens = () => ({ KVKKScreen: Probe });
+export const inviteScreens = () => ({ InviteFriendScreen: Probe });
 export const rateAndReviewScreens = () => ({ RateAndReviewScreen: Probe });
 export const rateAndReviewDetailScreens = () => ({ RateAndReviewDetailScreen: Probe });
 export const myRateAndReviewsScreens = () => ({ MyRateAndReviewsScreen: Probe });

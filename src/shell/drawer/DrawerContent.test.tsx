@@ -29,6 +29,9 @@ jest.mock('@/learning/profile/screens/MyJourneyScreen', () => jest.requireActual
 jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/account/guide/screens/UserGuideScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').userGuideScreens());
+jest.mock('@/account/legal/screens/KVKKScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').legalScreens());
+jest.mock('@/account/legal/screens/InviteFriendScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').inviteScreens());
 jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
 jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
 jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
@@ -106,7 +109,7 @@ describe('the side menu', () => {
     ['aboutMe', 'Benim Hakkımda', 'Survey'],
     ['kavelinAccademy', 'Kavelin Akademi', 'AcademyIndex'],
     ['digitalAcademy', 'Orvel Digital Akademi', 'DigitalAcademyIndex'],
-    ['userGuide', 'Kullanım Kılavuzu', 'UserGuide'],
+    ['userGuide', 'Kullanım Kılavuzu', 'UserGuideIndex'],
     ['accountAndAppSettings', 'Hesabım & Uygulama Ayarları', 'Settings'],
     ['inviteFriend', 'Arkadaşını davet et', 'InviteFriend'],
     ['kvkkTitle', 'Kişisel Verilerin Korunması', 'KVKK'],

@@ -37,6 +37,9 @@ jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.
 jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/account/guide/screens/UserGuideScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').userGuideScreens());
+jest.mock('@/account/legal/screens/KVKKScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').legalScreens());
+jest.mock('@/account/legal/screens/InviteFriendScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').inviteScreens());
 jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
 jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
 jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
@@ -80,8 +83,7 @@ describe('every main-app path of the table opens its route in the app’s naviga
     ['/privileges', 'PrivilegesIndex', ['PrivilegesIndex']],
     ['/privilege/3', 'PrivilegeDetail', ['PrivilegesIndex', 'PrivilegeDetail']],
     ['/survey', 'Survey', undefined],
-    // The user guide's own stack comes with its screens; until then its route takes the nested request.
-    ['/userguide', 'UserGuide', undefined],
+    ['/userguide', 'UserGuideIndex', ['UserGuideIndex']],
     ['/settings', 'Settings', undefined],
     ['/notifications', 'Notifications', undefined],
   ])('%s opens %s', async (path, route, tabStack) => {

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import { pdfDocument } from '../media';
+
+// The programme's legal documents on the web root under /link/, as small PDFs the demo makes itself.
+const LEGAL_DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
+  muvafakatname: {
+    title: 'Muvafakatname',
+    lines: ['Bu belge demo amaclidir.', 'Uye, paylastigi iceriklerin program kapsaminda kullanilmasina onay verir.'],
+  },
+  influencerdegertuzugu: {
+    title: 'Influencer Deger Tuzugu',
+    lines: ['Bu belge demo amaclidir.', 'Durustluk, seffaflik ve saygi bu programin temelidir.'],
+  },
+  kvkk2: {
+    title: 'KVKK Politikasi',
+    lines: ['Bu belge demo amaclidir.', 'Kisisel verileriniz yalnizca program amaciyla islenir.'],
+  },
+  sosyalsatissozlesmesi: {
+    title: 'Sosyal Satis Sozlesmesi',
+    lines: ['Bu belge demo amaclidir.', 'Satis linkleriyle yapilan satislardan kazanc elde edilir.'],
+  },
+  kvkk: {
+    title: 'Kisisel Verilerin Korunmasi Aydinlatma Metni',
+    lines: ['Bu belge demo amaclidir.', 'Verileriniz hakkindaki haklarinizi bu metinde bulabilirsiniz.'],
+  },
+  kullanicisozlesmesi: {
+    title: 'Uyelik Sozlesmesi',
+    lines: ['Bu belge demo amaclidir.', 'Programa uye olan herkes bu sozlesmenin kosullarini kabul eder.'],
+  },
+};
+
+/** Serves the documents; any other name under /link/ is not found, never the app's page. */
+export function legalDocumentRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>('/link/:name', async (request, reply) => {
+    const document = Object.hasOwn(LEGAL_DOCUMENTS, request.params.name) ? LEGAL_DOCUMENTS[request.params.name] : undefined;
+    if (!document) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('application/pdf').header('Cache-Control', 'no-cache').send(pdfDocument(document.title, document.lines));
+  });
+  // A deeper path under /link/ is no document either.
+  app.get('/link/*', async (_request, reply) => reply.code(404).type('text/plain').send('Not found'));
+}
