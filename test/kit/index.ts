@@ -19,3 +19,4 @@ export {
 export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } from './authService';
 export { memorySecureStore, secureValues, resetStores } from './stores';
 export { formMessages } from './formMessages';
+export { heldReplies, type HeldReply } from './heldReplies';

@@ -13,6 +13,12 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/Teams', () => ({ Teams: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/TeamAggrement', () => ({ TeamAggrement: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/TeamContentScreen', () => ({ TeamContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/TeamMessageScreen', () => ({ TeamMessageScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/TeamQuestionScreen', () => ({ TeamQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/TeamTaskDetailScreen', () => ({ TeamTaskDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
   const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
   return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
