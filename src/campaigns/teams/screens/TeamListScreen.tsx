@@ -68,7 +68,6 @@ export function TeamListScreen({ route, navigation, isProfile = false }: TeamLis
 
   useFocusEffect(
     useCallback(() => {
-      tipRaised.current = false;
       void AnalyticsHelper.screen('Takım listesi ekranı', 'Takım listesi ekranı');
       // Every focus of an empty list asks again; a list with teams keeps them.
       loadIfEmpty();
@@ -76,7 +75,11 @@ export function TeamListScreen({ route, navigation, isProfile = false }: TeamLis
   );
 
   useEffect(() => {
-    if (!isFocused || isProfile || items.length === 0 || tipRaised.current) return;
+    if (!isFocused) {
+      tipRaised.current = false;
+      return;
+    }
+    if (isProfile || items.length === 0 || tipRaised.current) return;
     const tip = nextTeamTip(localSettings, items);
     if (!tip) return;
     tipRaised.current = true;
