@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { projectDocument } from '../../../fixtures/projects';
+import { teamPicture } from '../../../fixtures/teams';
 import type { Team } from '../../../src/campaigns/teams/types';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
@@ -33,6 +35,26 @@ export const teamArea = defineArea({
     API_TEAM_GET_TEAM_MESSAGES: ({ store, query }) => {
       const team = store.teams.find(query.teamId);
       return team ? ok(store.teams.messagePage(team, query)) : fail(NOT_FOUND);
+    },
+    API_TEAM_GET_AGREEMENT: ({ store, query, request }) =>
+      store.teams.taskOf(query.teamTaskId) ? ok(onServer(originOf(request), projectDocument('muvafakatname'))) : fail('Görev bulunamadı.'),
+    API_TEAM_GET_CONTENT: ({ store, query, request }) => {
+      const found = store.teams.taskOf(query.taskId);
+      if (!found) return fail('Görev bulunamadı.');
+      const origin = originOf(request);
+      return ok(store.teams.content(query.taskId, (assetId) => onServer(origin, teamPicture(found.team.teamId, `icerik-${assetId}`))));
+    },
+    API_TEAM_SEND_CONTENT: ({ store, body }) => {
+      const refusal = store.teams.submit(body);
+      return refusal === null ? ok(null) : fail(refusal);
+    },
+    API_TEAM_SEND_MESSAGE: ({ store, body, member }) => {
+      const refusal = store.teams.sendMessage(body, `${member.profile.name} ${member.profile.surname}`.trim());
+      return refusal === null ? ok(null) : fail(refusal);
+    },
+    API_TEAM_ASK_QUESTION: ({ store, body }) => {
+      const refusal = store.teams.askQuestion(body);
+      return refusal === null ? ok(null) : fail(refusal);
     },
     API_TEAM_GET_TEAM_QUESTIONS: ({ store, query }) => {
       const team = store.teams.find(query.teamId);
