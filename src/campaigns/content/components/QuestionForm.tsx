@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 10,
+    // Above the bottom action bar (zIndex 90), whose send button would otherwise cover the outcome's button.
+    zIndex: 100,
     backgroundColor: Colors.grayLighter,
     justifyContent: 'center',
   },
