@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
+import { assetArea } from './routes/asset';
 import { authorizationArea } from './routes/authorization';
 import { cityArea } from './routes/city';
 import { influencerArea } from './routes/influencer';
@@ -47,6 +48,7 @@ const AREAS: readonly DemoArea[] = [
   profileQuestionArea,
   academyArea,
   projectArea,
+  assetArea,
   teamArea,
   productArea,
   privilegeArea,

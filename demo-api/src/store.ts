@@ -1,5 +1,6 @@
 import { AcademyData } from './data/academy';
 import { ApplicationData } from './data/application';
+import { AssetData } from './data/assets';
 import { MemberData } from './data/members';
 import { NotificationData } from './data/notifications';
 import { PrivilegeData } from './data/privileges';
@@ -35,6 +36,7 @@ export class DemoStore {
   readonly academy = new AcademyData();
   readonly privileges = new PrivilegeData();
   readonly projects = new ProjectData();
+  readonly assets = new AssetData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
   requests: RecordedRequest[] = [];

@@ -3,6 +3,7 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 import { SurveyScreen } from './survey/screens/SurveyScreen';
 
 import { MyProjectsScreen } from './projects/screens/MyProjectsScreen';
+import { ProjectContentScreen } from './projects/screens/ProjectContentScreen';
 import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
 import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
 import { ProjectQuestionScreen } from './projects/screens/ProjectQuestionScreen';
@@ -104,7 +105,7 @@ const closable = (theme: 'light' | 'dark', headerTheme?: 'light' | 'dark'): Rout
 });
 
 export const campaignsMainRoutes: readonly StackRoute[] = [
-  { name: 'ProjectContent', screenComponent: RoutePlaceholder, options: closable('light') },
+  { name: 'ProjectContent', screenComponent: ProjectContentScreen, options: closable('light') },
   { name: 'ProjectJoin', screenComponent: ProjectJoinScreen, options: closable('light') },
   { name: 'ProjectQuestion', screenComponent: ProjectQuestionScreen },
   { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },

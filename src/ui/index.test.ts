@@ -10,7 +10,8 @@ describe('kit index', () => {
       'AppScrollView', 'PagedList', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
       'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'TotalInfoWithIcon', 'PriceLabel',
       'RichText', 'AppHyperLink', 'share', 'openLink', 'OutsideLink', 'PdfReader', 'PdfPreviewScreen', 'ImagePreviewScreen',
-      'VideoPreviewScreen', 'VideoScreen', 'VideoModal', 'AutoHeightImage',
+      'VideoPreviewScreen', 'VideoScreen', 'VideoModal', 'AutoHeightImage', 'MediaLoader', 'DocumentLoader', 'FileLoader',
+      'fileTypes', 'useUploadRun',
     ];
     expect(Object.keys(kit).sort()).toEqual([...names, 'SHARE_TYPES'].sort());
     for (const name of names) expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');

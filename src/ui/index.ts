@@ -61,3 +61,8 @@ export { VideoPreviewScreen } from './media/VideoPreviewScreen';
 export { VideoScreen } from './media/VideoScreen';
 export { VideoModal, type VideoModalProps } from './media/VideoModal';
 export { AutoHeightImage, type AutoHeightImageProps } from './media/AutoHeightImage';
+export { MediaLoader, type MediaLoaderProps, type PickedMedia } from './pickers/MediaLoader';
+export { DocumentLoader, type DocumentLoaderProps, type PickedPdf } from './pickers/DocumentLoader';
+export { FileLoader, type FileLoaderProps } from './pickers/FileLoader';
+export { fileTypes, type MediaKind } from './pickers/fileTypes';
+export { useUploadRun, type UploadRun, type UploadFile } from './upload/useUploadRun';

@@ -20,3 +20,4 @@ export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } 
 export { memorySecureStore, secureValues, resetStores } from './stores';
 export { formMessages } from './formMessages';
 export { heldReplies, type HeldReply } from './heldReplies';
+export { recordFormParts, uploadedPart, type UploadedPart } from './uploads';

@@ -1,6 +1,16 @@
+import { seedSubmissions } from '../../../fixtures/content';
 import { JOINED_STATUS, seedProjectQuestions, seedProjects } from '../../../fixtures/projects';
 import type { DemoMember } from '../../../fixtures/members';
-import type { Project, ProjectQuestionBody, ProjectSummary, QnaItem } from '../../../src/campaigns/projects/types';
+import type {
+  Asset,
+  ContentSubmission,
+  Project,
+  ProjectInfluencerStatus,
+  ProjectQuestionBody,
+  ProjectSummary,
+  QnaItem,
+  SubmittedContent,
+} from '../../../src/campaigns/projects/types';
 
 type Viewer = Pick<DemoMember, 'newcomer'> & { profile: { id: number; totalPoint: number } };
 
@@ -33,19 +43,26 @@ export class ProjectData {
   asked: (ProjectQuestionBody & { memberId: number })[] = [];
   /** The projects each newcomer joined since the seed. */
   newcomerJoins = new Map<number, Set<number>>();
+  /** A newcomer's status in a joined project once it moved on from "Attended", by "member:project". */
+  newcomerStatuses = new Map<string, ProjectInfluencerStatus>();
+  /** Each member's latest submission per project, by "member:project"; seeded members start from the seeds. */
+  submissions = new Map<string, SubmittedContent>();
 
   reset(): void {
     this.projects = structuredClone(seedProjects);
     this.questions = structuredClone(seedProjectQuestions);
     this.asked = [];
     this.newcomerJoins.clear();
+    this.newcomerStatuses.clear();
+    this.submissions.clear();
   }
 
   /** A project with the status the given member has towards it. */
   private seenBy(project: Project, member?: Viewer): Project {
     if (!member?.newcomer) return project;
     const joined = this.newcomerJoins.get(member.profile.id)?.has(project.projectId);
-    return { ...project, influencerStatus: joined ? JOINED_STATUS : 'None', isWinner: false };
+    const status = this.newcomerStatuses.get(`${member.profile.id}:${project.projectId}`) ?? JOINED_STATUS;
+    return { ...project, influencerStatus: joined ? status : 'None', isWinner: false };
   }
 
   find(projectId: unknown): Project | undefined {
@@ -120,6 +137,41 @@ export class ProjectData {
     const isPublic = body?.isPublic === true;
     this.asked.push({ question, projectId: project.projectId, isPublic, memberId });
     if (isPublic) (this.questions[project.projectId] ??= []).unshift({ question, answer: '' });
+    return null;
+  }
+
+  /** The member's earlier submission for a project, or null when there is none. */
+  content(projectId: unknown, member: Viewer): SubmittedContent | null {
+    const project = this.find(projectId);
+    if (!project) return null;
+    const own = this.submissions.get(`${member.profile.id}:${project.projectId}`);
+    if (own) return structuredClone(own);
+    const seeded = member.newcomer ? undefined : seedSubmissions[project.projectId];
+    return seeded ? structuredClone(seeded) : null;
+  }
+
+  /**
+   * Keeps a submission whose files are the member's uploads (`uploaded`) or files of
+   * the earlier submission, and puts the project up for moderation. Why it is refused otherwise.
+   */
+  send(body: Partial<ContentSubmission> | undefined, member: Viewer, uploaded: (assetId: string) => Asset | undefined): string | null {
+    const found = this.find(body?.projectId);
+    const project = found && this.seenBy(found, member);
+    if (!found || !project) return 'Proje bulunamadı.';
+    if (!['Attended', 'WaitingModeration', 'Rejected'].includes(project.influencerStatus)) return 'Bu projeye içerik gönderemezsin.';
+    if (project.isExpired || project.dayLeft < 0) return 'Bu projenin katılım süresi doldu.';
+    const link = body?.link ?? '';
+    const description = body?.description ?? '';
+    if (typeof link !== 'string' || typeof description !== 'string') return 'Link ve açıklama metin olmalı.';
+    if (link.length > 255 || description.length > 255) return 'Link ve açıklama en fazla 255 karakter olabilir.';
+    const ids = body?.assetList;
+    if (!Array.isArray(ids) || ids.length === 0) return 'En az bir içerik yüklemelisin.';
+    const earlier = this.content(found.projectId, member)?.assets ?? [];
+    const assets = ids.map((id) => uploaded(String(id)) ?? earlier.find((asset) => asset.assetId === String(id)));
+    if (assets.some((asset) => !asset)) return 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
+    this.submissions.set(`${member.profile.id}:${found.projectId}`, { link, description, assets: assets as Asset[] });
+    if (member.newcomer) this.newcomerStatuses.set(`${member.profile.id}:${found.projectId}`, 'WaitingModeration');
+    else found.influencerStatus = 'WaitingModeration';
     return null;
   }
 }

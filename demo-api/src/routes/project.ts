@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { projectDocument } from '../../../fixtures/projects';
-import type { Project, ProjectQuestionBody } from '../../../src/campaigns/projects/types';
+import type { Asset, ContentSubmission, Project, ProjectQuestionBody, SubmittedContent } from '../../../src/campaigns/projects/types';
+import { AssetData, contentTypeOf } from '../data/assets';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
@@ -25,6 +26,11 @@ function withAddresses<T extends Partial<Project>>(record: T, origin: string): T
   };
 }
 
+const withPreviews = (content: SubmittedContent, origin: string): SubmittedContent => ({
+  ...content,
+  assets: content.assets.map((asset) => ({ ...asset, ...(asset.previewUrl ? { previewUrl: onServer(origin, asset.previewUrl) } : null) })),
+});
+
 export const projectArea = defineArea({
   routes: {
     API_PROJECT_GET_LIST: ({ store, query, request, member }) => {
@@ -44,6 +50,21 @@ export const projectArea = defineArea({
       store.projects.find(query.projectId) ? ok(onServer(originOf(request), projectDocument('muvafakatname'))) : fail(NOT_FOUND),
     API_PROJECT_JOIN_PROJECT: ({ store, query, member }) => {
       const refusal = store.projects.join(query.projectId, member);
+      return refusal === null ? ok(null) : fail(refusal);
+    },
+    API_PROJECT_GET_CONTENT: ({ store, query, member, request }) => {
+      if (!store.projects.find(query.projectId)) return fail(NOT_FOUND);
+      const content = store.projects.content(query.projectId, member);
+      return ok(content && withPreviews(content, originOf(request)));
+    },
+    API_PROJECT_SEND_CONTENT: ({ store, body, member }) => {
+      // Only the member's own uploads can go into a submission.
+      const uploaded = (assetId: string): Asset | undefined => {
+        const file = store.assets.files.get(assetId);
+        if (!file || file.ownerId !== member.profile.id) return undefined;
+        return { assetId, previewUrl: AssetData.pathOf(file), contentType: contentTypeOf(file.fileName), fileName: file.fileName };
+      };
+      const refusal = store.projects.send(body as Partial<ContentSubmission> | undefined, member, uploaded);
       return refusal === null ? ok(null) : fail(refusal);
     },
     API_PROJECT_ASK_QUESTION: ({ store, body, member }) => {

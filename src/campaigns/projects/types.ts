@@ -105,13 +105,15 @@ export type Asset = {
   uri?: string;
   previewUrl?: string;
   contentType?: ContentType;
-  /** The picker's kind of a freshly picked video. */
-  type?: 'image' | 'video';
+  /** The picker's kind of a freshly picked video ("video"). */
+  type?: string | null;
   videoUri?: string;
   width?: number;
   height?: number;
   fileName?: string;
   name?: string;
+  /** A file picked in a browser travels with its blob: address. */
+  file?: Blob | null;
 };
 
 /** What a project, a team task or a product review submits; `assetList` holds asset ids in list order. */

@@ -45,3 +45,40 @@ describe('GetFormFileBody', () => {
     expect(GetFormFileBody({ uri })).toEqual({ isError: true, errorMessage: UNSUPPORTED_FILE_MESSAGE });
   });
 });
+
+describe('GetFormFileBody with a file picked in a browser', () => {
+  const picked = (name: string, extra: object = {}) => ({
+    uri: 'blob:http://127.0.0.1/5d1c',
+    file: new Blob(['%PDF-1.4'], { type: 'application/octet-stream' }),
+    ...extra,
+    name,
+  });
+
+  it.each([
+    ['Rapor.PDF', 'application/pdf'],
+    ['IMG_0001.JPG', 'image/jpeg'],
+    ['tatil klibi.mov', 'video/quicktime'],
+  ])('sends the file itself under its own name %s as %s', (name, type) => {
+    const body = GetFormFileBody(picked(name));
+    expect(isFormFileRefusal(body)).toBe(false);
+    const [fieldName, part, fileName] = append.mock.calls[0] as unknown as [string, Blob, string];
+    expect(fieldName).toBe('file');
+    expect(part).toBeInstanceOf(Blob);
+    expect(part.type).toBe(type);
+    expect(part.size).toBe(8);
+    expect(fileName).toBe(name);
+  });
+
+  it('reads the gallery picker\'s `fileName` when there is no `name`', () => {
+    GetFormFileBody({ uri: 'blob:http://127.0.0.1/1', file: new Blob(['v']), fileName: 'klip.MP4' });
+    expect(append.mock.calls[0][2]).toBe('klip.MP4');
+  });
+
+  it.each(['belge', 'sunum.pptx', ''])('refuses %j without a request, whatever the address says', (name) => {
+    expect(GetFormFileBody(picked(name, { uri: 'blob:http://127.0.0.1/x.pdf' }))).toEqual({
+      isError: true,
+      errorMessage: UNSUPPORTED_FILE_MESSAGE,
+    });
+    expect(append).not.toHaveBeenCalled();
+  });
+});

@@ -31,3 +31,4 @@ export {
   type AppConfig,
   type ServerPopup,
 } from './applicationApi';
+export { uploadImage } from './assetApi';

@@ -13,6 +13,7 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about navigation.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/survey/screens/SurveyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').surveyScreens());
 jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyScreens());
 jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyFilterScreens());

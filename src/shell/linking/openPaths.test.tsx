@@ -15,6 +15,7 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about navigation.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/Teams', () => ({ Teams: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamAggrement', () => ({ TeamAggrement: jest.requireActual('@/shell/__testkit__/Probe').Probe }));

@@ -14,6 +14,7 @@ jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.req
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about the shell.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
   const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
   return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };

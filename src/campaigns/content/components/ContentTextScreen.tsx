@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { getText } from '@/core/texts';
+import { AppButton, AppHeader, AppText, AppTextInput, BottomFixedElement, FormGroup, KeyboardSafeArea } from '@/ui';
+import { Block } from '@/ui/components/Block';
+
+import type { ContentOptions } from '../contentOptions';
+
+export type ContentTextScreenProps = {
+  contentOptions: ContentOptions;
+  handleSetContentOptions: (update: Partial<ContentOptions>) => void;
+  handleSubmit: () => void;
+  /** The host's send is running: the button waits for its reply. */
+  sending?: boolean;
+};
+
+const MAX_LENGTH = 255;
+
+/** Step 3: an optional link and description, then the finishing button. */
+export function ContentTextScreen({ contentOptions, handleSetContentOptions, handleSubmit, sending = false }: ContentTextScreenProps) {
+  const description = useRef<TextInput>(null);
+  const submit = () => {
+    if (!sending) handleSubmit();
+  };
+  return (
+    <View style={styles.fill} testID="content-step-3">
+      <KeyboardSafeArea>
+        <Block main>
+          <AppHeader offsetBottom="xxs">{getText('youCanAddExplanation')}</AppHeader>
+          <AppText paragraph>{getText('contentExplanationText')}</AppText>
+          <FormGroup>
+            <AppTextInput
+              testID="content-link"
+              placeholder={getText('linkPlaceholder')}
+              value={contentOptions.link}
+              onChangeText={(link) => handleSetContentOptions({ link })}
+              maxLength={MAX_LENGTH}
+              autoCapitalize="none"
+              keyboardType="url"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => description.current?.focus()}
+            />
+          </FormGroup>
+          <FormGroup>
+            <AppTextInput
+              ref={description}
+              testID="content-description"
+              placeholder={getText('ifINeedToExplain')}
+              value={contentOptions.description}
+              onChangeText={(text) => handleSetContentOptions({ description: text })}
+              maxLength={MAX_LENGTH}
+              multiline
+              textAlignVertical="top"
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={submit}
+            />
+          </FormGroup>
+        </Block>
+      </KeyboardSafeArea>
+      <BottomFixedElement>
+        <AppButton testID="content-finish" title={getText('finishLoading')} disabled={sending} onPress={submit} />
+      </BottomFixedElement>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

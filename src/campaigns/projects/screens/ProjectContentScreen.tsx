@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { alertRefusal } from '@/core/hooks';
+import { getText } from '@/core/texts';
+import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
+import { AppScreenContainer, BusyOverlay, Result } from '@/ui';
+import { Colors, type ThemeName } from '@/ui/theme';
+
+import { ContentLoader } from '../../content/ContentLoader';
+import type { ContentOptions } from '../../content/contentOptions';
+import type { WizardContent } from '../../content/wizardTypes';
+import { getContent, sendContent } from '../projectApi';
+import type { ContentSubmission, SubmittedContent } from '../types';
+
+export type ProjectContentParams = {
+  projectId: number | string;
+  /** The last day of participation, shown as it comes. */
+  deadline: string;
+  /** The member has submitted before: the earlier submission is loaded and prefilled. */
+  isAttended: boolean;
+  rewardPoint: number;
+  name: string;
+};
+
+export type ProjectContentScreenProps = {
+  navigation: NavigationLike;
+  route: { params?: Partial<ProjectContentParams> };
+  screenTheme?: ThemeName;
+  headerTheme?: ThemeName;
+};
+
+/** A joined project's content submission: the wizard, the send, and the outcome. */
+export function ProjectContentScreen({ navigation, route, screenTheme = 'light', headerTheme = 'light' }: ProjectContentScreenProps) {
+  const params = route.params ?? {};
+  const projectId = readRouteId(params.projectId) ?? null;
+  const name = typeof params.name === 'string' ? params.name : '';
+  const rewardPoint = Number.isFinite(Number(params.rewardPoint)) ? Number(params.rewardPoint) : 0;
+  const loadsEarlier = params.isAttended === true && projectId !== null;
+
+  const [userData, setUserData] = useState<SubmittedContent | false>(false);
+  const [loadingEarlier, setLoadingEarlier] = useState(loadsEarlier);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AnalyticsHelper.screen(name, 'Proje içerik yükleme sayfası');
+    // An id that cannot be a project's makes no request; the member learns at once that nothing can be sent.
+    if (projectId === null) alertRefusal(null, { missing: 'generic' });
+    if (loadsEarlier) {
+      void getContent(projectId).then((reply) => {
+        if (!mounted.current) return;
+        // Without a record (a refusal, no reply, nothing submitted) the wizard starts at step 1.
+        if (reply && !reply.isError && reply.result) setUserData(reply.result);
+        setLoadingEarlier(false);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per opening, with the parameters the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const content: WizardContent = {
+    type: 'Project',
+    projectName: name,
+    firstStepHeader: getText('loadContent'),
+    fistStepInfo: [
+      { icon: 'diamond', text: `${rewardPoint} ${getText('kavPoint')}` },
+      { icon: 'calendar-check', text: typeof params.deadline === 'string' ? params.deadline : '' },
+    ],
+    firstStepList: [
+      getText('projectContentLoaderFirstItem'),
+      getText('projectContentLoaderSecondtItem'),
+      getText('projectContentLoaderThirdtItem'),
+    ],
+  };
+
+  const handleContent = async ({ link, description, ids }: ContentOptions) => {
+    if (projectId === null) {
+      alertRefusal(null, { missing: 'generic' });
+      return;
+    }
+    setSending(true);
+    const body: ContentSubmission = { projectId, description, link, assetList: ids };
+    void AnalyticsHelper.log('project_complete_upload', { project_name: name });
+    const reply = await sendContent(body);
+    if (!mounted.current) return;
+    setSending(false);
+    // Only an explicit `isError: false` is a submission; the wizard keeps its ids for another try.
+    if (reply?.isError !== false) {
+      alertRefusal(reply && { ...reply, isError: true }, { missing: 'generic' });
+      return;
+    }
+    void AnalyticsHelper.log('project_complete_successfull', { project_name: name });
+    setSent(true);
+  };
+
+  return (
+    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="project-content">
+      {sent ? (
+        <ScrollView contentContainerStyle={styles.grow} testID="project-content-result">
+          <Result
+            icon="check"
+            iconSize={52}
+            color={Colors.green}
+            title={getText('contentSuccessfullySend')}
+            buttonText={getText('returnProjects')}
+            onButtonPress={() => openRoute(navigation, 'AppBottomTab', { screen: 'Projects' })}
+          >
+            {getText('projectContentSuccessfullySendText')(rewardPoint)}
+          </Result>
+        </ScrollView>
+      ) : (
+        <ContentLoader content={content} handleContent={handleContent} userData={userData} isUserDataLoading={loadingEarlier} />
+      )}
+      <BusyOverlay visible={sending} />
+    </AppScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});
