@@ -26,6 +26,21 @@ const post = async (url: string, payload: object) =>
     })
   ).json();
 
+// A one-part multipart body as the app sends it; the reply's result is the asset id.
+const upload = async (fileName: string) => {
+  const boundary = '----kavelin-test';
+  const payload = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\ndemo\r\n--${boundary}--\r\n`,
+  );
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/asset/uploadmultipart',
+    headers: { token: seedMember.token, host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
+  return reply.json().result as string;
+};
+
 const ids = (page: { messageList: { teamMessageId: number }[] }) => page.messageList.map((message) => message.teamMessageId);
 
 describe('the demo team area', () => {
@@ -61,33 +76,40 @@ describe('the demo team area', () => {
   test('an application moves the team to "Waiting", and its content comes back for the update', async () => {
     const applicationTask = OPEN_TEAM_ID * 10;
     assert.equal(await result(`/api/team/getcontent?taskId=${applicationTask}`), null);
-    const sent = await post('/api/team/sendcontent', { taskId: applicationTask, description: 'Tanıtım', link: 'https://x.test/p', assetList: ['a-1', 'a-2'] });
+    const assetList = [await upload('a.png'), await upload('b.png')];
+    const sent = await post('/api/team/sendcontent', { taskId: applicationTask, description: 'Tanıtım', link: 'https://x.test/p', assetList });
     assert.equal(sent.isError, false);
     const team = await result(`/api/team/detail/${OPEN_TEAM_ID}`);
     assert.deepEqual([team.influencerStatus, team.primaryTask.influencerStatus], ['Waiting', 'Waiting']);
     const content = await result(`/api/team/getcontent?taskId=${applicationTask}`);
-    assert.deepEqual([content.description, content.link, content.assets.map((asset: { assetId: string }) => asset.assetId)], ['Tanıtım', 'https://x.test/p', ['a-1', 'a-2']]);
-    assert.match(content.assets[0].previewUrl, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/teams\//);
+    assert.deepEqual([content.description, content.link, content.assets.map((asset: { assetId: string }) => asset.assetId)], ['Tanıtım', 'https://x.test/p', assetList]);
+    assert.match(content.assets[0].previewUrl, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/assets\//);
+    // The update may keep the earlier files.
+    assert.equal((await post('/api/team/sendcontent', { taskId: applicationTask, description: '', link: '', assetList: [assetList[1]] })).isError, false);
   });
 
   test('a task of a joined team moves to "Waiting"; the agreement is a document on this server', async () => {
-    assert.equal((await post('/api/team/sendcontent', { taskId: 2011, description: '', link: '', assetList: ['a-9'], approveAggrement: true })).isError, false);
+    const assetList = [await upload('c.png')];
+    assert.equal((await post('/api/team/sendcontent', { taskId: 2011, description: '', link: '', assetList, approveAggrement: true })).isError, false);
     const team = await result(`/api/team/detail/${BOARD_TEAM_ID}`);
     assert.equal(team.tasks.find((task: { teamTaskId: number }) => task.teamTaskId === 2011).influencerStatus, 'Waiting');
     assert.match(await result('/api/team/getaggrement?teamTaskId=2011'), /^http:\/\/127\.0\.0\.1:9999\/demo-media\/documents\/.+\.pdf$/);
   });
 
   test('refuses what a server would refuse', async () => {
-    const refusals = [
+    const own = await upload('d.png');
+    const refusals: [string, object][] = [
       ['/api/team/sendcontent', { taskId: 999999, assetList: ['a'] }],
+      ['/api/team/sendcontent', { taskId: OPEN_TEAM_ID * 10, assetList: ['not-uploaded'] }],
       ['/api/team/sendcontent', { taskId: OPEN_TEAM_ID * 10, assetList: [] }],
-      ['/api/team/sendcontent', { taskId: FULL_TEAM_ID * 10, assetList: ['a'] }],
+      ['/api/team/sendcontent', { taskId: FULL_TEAM_ID * 10, assetList: [own] }],
       ['/api/team/sendmessage', { teamId: QUESTION_TEAM_ID, message: 'Merhaba' }],
       ['/api/team/sendmessage', { teamId: BOARD_TEAM_ID, message: 'x'.repeat(141) }],
       ['/api/team/sendmessage', { teamId: BOARD_TEAM_ID, message: '  ' }],
       ['/api/team/askquestion', { teamId: BOARD_TEAM_ID, question: 'Soru?', isPublic: true }],
-    ] as const;
+    ];
     for (const [url, payload] of refusals) assert.equal((await post(url, payload)).isError, true, `${url} ${JSON.stringify(payload)}`);
+    assert.equal((await result(`/api/team/detail/${FULL_TEAM_ID}`)).influencerStatus, 'None');
   });
 
   test('a message lands on the board as the newest; a public question shows on the question board', async () => {

@@ -1,5 +1,5 @@
 import { seedTeamMessages, seedTeamQuestions, seedTeams } from '../../../fixtures/teams';
-import type { QnaItem, SubmittedContent } from '../../../src/campaigns/projects/types';
+import type { Asset, QnaItem, SubmittedContent } from '../../../src/campaigns/projects/types';
 import type {
   Team,
   TeamContentSubmission,
@@ -27,7 +27,7 @@ const pinnedOf = (teamId: number) => (teamId === seedTeams[0].teamId ? 2 : null)
 
 const TEXT_LIMIT = 140;
 
-type Submission = { taskId: number; link: string; description: string; assetList: string[]; approveAggrement: boolean };
+type Submission = { taskId: number; link: string; description: string; assets: Asset[]; approveAggrement: boolean };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -62,23 +62,25 @@ export class TeamData {
   }
 
   /** The earlier submission of a task, with its files as the server lists them; null when there is none. */
-  content(taskId: unknown, previewOf: (assetId: string) => string): SubmittedContent | null {
+  content(taskId: unknown): SubmittedContent | null {
     const found = this.submissions.get(Number(taskId));
-    if (!found) return null;
-    return {
-      link: found.link,
-      description: found.description,
-      assets: found.assetList.map((assetId) => ({ assetId, previewUrl: previewOf(assetId), contentType: 'Image' })),
-    };
+    return found ? structuredClone({ link: found.link, description: found.description, assets: found.assets }) : null;
   }
 
-  /** A submission for a task: the application to join for the primary task. The refusal text, or null. */
-  submit(body: Partial<TeamContentSubmission> | undefined): string | null {
+  /**
+   * A submission for a task (for the primary task, the application to join) whose
+   * files are the member's uploads (`uploaded`) or files of the earlier submission.
+   * The refusal text, or null.
+   */
+  submit(body: Partial<TeamContentSubmission> | undefined, uploaded: (assetId: string) => Asset | undefined): string | null {
     const found = this.taskOf(body?.taskId);
     if (!found) return 'Görev bulunamadı.';
-    const assetList = Array.isArray(body?.assetList) ? body.assetList : [];
-    if (assetList.length === 0 || !assetList.every((id) => typeof id === 'string' && id !== '')) return 'En az bir içerik yüklemelisin.';
     const { team, task, isPrimary } = found;
+    const ids = Array.isArray(body?.assetList) ? body.assetList : [];
+    if (ids.length === 0) return 'En az bir içerik yüklemelisin.';
+    const earlier = this.content(task.teamTaskId)?.assets ?? [];
+    const assets = ids.map((id) => uploaded(String(id)) ?? earlier.find((asset) => asset.assetId === String(id)));
+    if (assets.some((asset) => !asset)) return 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
     if (isPrimary) {
       const applying = team.influencerStatus === 'None' || team.influencerStatus === 'Deleted';
       const closed = !team.isCriteriaFullfilled || team.isCapacityFull || team.isApplicationOver === true;
@@ -93,7 +95,7 @@ export class TeamData {
       taskId: Number(task.teamTaskId),
       link: textOf(body?.link),
       description: textOf(body?.description),
-      assetList: [...assetList],
+      assets: assets as Asset[],
       approveAggrement: body?.approveAggrement === true,
     });
     return null;

@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { projectDocument } from '../../../fixtures/projects';
-import { teamPicture } from '../../../fixtures/teams';
+import type { Asset, SubmittedContent } from '../../../src/campaigns/projects/types';
 import type { Team } from '../../../src/campaigns/teams/types';
+import { AssetData, contentTypeOf } from '../data/assets';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
@@ -19,6 +20,11 @@ const withAddresses = (team: Team, origin: string): Team => ({
     imagePath: onServer(origin, image.imagePath),
     thumbnailPath: onServer(origin, image.thumbnailPath),
   })),
+});
+
+const withPreviews = (content: SubmittedContent, origin: string): SubmittedContent => ({
+  ...content,
+  assets: content.assets.map((asset) => ({ ...asset, ...(asset.previewUrl ? { previewUrl: onServer(origin, asset.previewUrl) } : null) })),
 });
 
 export const teamArea = defineArea({
@@ -39,13 +45,18 @@ export const teamArea = defineArea({
     API_TEAM_GET_AGREEMENT: ({ store, query, request }) =>
       store.teams.taskOf(query.teamTaskId) ? ok(onServer(originOf(request), projectDocument('muvafakatname'))) : fail('Görev bulunamadı.'),
     API_TEAM_GET_CONTENT: ({ store, query, request }) => {
-      const found = store.teams.taskOf(query.taskId);
-      if (!found) return fail('Görev bulunamadı.');
-      const origin = originOf(request);
-      return ok(store.teams.content(query.taskId, (assetId) => onServer(origin, teamPicture(found.team.teamId, `icerik-${assetId}`))));
+      if (!store.teams.taskOf(query.taskId)) return fail('Görev bulunamadı.');
+      const content = store.teams.content(query.taskId);
+      return ok(content && withPreviews(content, originOf(request)));
     },
-    API_TEAM_SEND_CONTENT: ({ store, body }) => {
-      const refusal = store.teams.submit(body);
+    API_TEAM_SEND_CONTENT: ({ store, body, member }) => {
+      // Only the member's own uploads can go into a submission.
+      const uploaded = (assetId: string): Asset | undefined => {
+        const file = store.assets.files.get(assetId);
+        if (!file || file.ownerId !== member.profile.id) return undefined;
+        return { assetId, previewUrl: AssetData.pathOf(file), contentType: contentTypeOf(file.fileName), fileName: file.fileName };
+      };
+      const refusal = store.teams.submit(body, uploaded);
       return refusal === null ? ok(null) : fail(refusal);
     },
     API_TEAM_SEND_MESSAGE: ({ store, body, member }) => {
