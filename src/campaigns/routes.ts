@@ -1,5 +1,5 @@
 import { getText } from '@/core/texts';
-import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { SurveyScreen } from './survey/screens/SurveyScreen';
 
 import { MyProjectsScreen } from './projects/screens/MyProjectsScreen';
@@ -13,6 +13,7 @@ import { MyTeamsScreen } from './teams/screens/MyTeamsScreen';
 import { TeamAggrement } from './teams/screens/TeamAggrement';
 import { TeamContentScreen } from './teams/screens/TeamContentScreen';
 import { TeamDetailScreen } from './teams/screens/TeamDetailScreen';
+import { TeamJoinScreen } from './teams/screens/TeamJoinScreen';
 import { TeamMessageScreen } from './teams/screens/TeamMessageScreen';
 import { TeamQuestionScreen } from './teams/screens/TeamQuestionScreen';
 import { TeamTaskDetailScreen } from './teams/screens/TeamTaskDetailScreen';
@@ -29,7 +30,6 @@ export { CardTeamItem };
 export type { CardTeamItemProps } from './teams/components/CardTeamItem';
 
 // The campaign area's routes: its two tab stacks and its routes above the tabs.
-// RoutePlaceholder stands for every screen of the area until it is built.
 
 export type ProjectStackParams = {
   ProjectsIndex: undefined;
@@ -108,7 +108,7 @@ export const campaignsMainRoutes: readonly StackRoute[] = [
   { name: 'ProjectContent', screenComponent: ProjectContentScreen, options: closable('light') },
   { name: 'ProjectJoin', screenComponent: ProjectJoinScreen, options: closable('light') },
   { name: 'ProjectQuestion', screenComponent: ProjectQuestionScreen },
-  { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
+  { name: 'TeamJoin', screenComponent: TeamJoinScreen, options: closable('light', 'light') },
   { name: 'TeamAggrement', screenComponent: TeamAggrement, options: closable('light', 'light') },
   { name: 'TeamContent', screenComponent: TeamContentScreen, options: closable('light', 'light') },
   { name: 'TeamMessage', screenComponent: TeamMessageScreen, options: closable('light', 'light') },

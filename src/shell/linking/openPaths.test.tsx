@@ -23,6 +23,7 @@ jest.mock('@/campaigns/teams/screens/TeamContentScreen', () => ({ TeamContentScr
 jest.mock('@/campaigns/teams/screens/TeamMessageScreen', () => ({ TeamMessageScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamQuestionScreen', () => ({ TeamQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamTaskDetailScreen', () => ({ TeamTaskDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/TeamJoinScreen', () => ({ TeamJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
   const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
   return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };
