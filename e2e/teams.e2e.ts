@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { BOARD_TEAM_ID, seedTeamMessages, seedTeams } from '../fixtures/teams';
+import { pngPicture } from '../demo-api/src/media';
+import { BOARD_TEAM_ID, OPEN_TEAM_ID, seedTeamMessages, seedTeams } from '../fixtures/teams';
 import { reachable, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
@@ -30,9 +31,14 @@ test('the grid of all teams counts every team on its label and pages to the last
   assert.equal(await textOf(page, 'top-tab-TeamListJoin'), 'KATILDIKLARIM');
 
   const last = seedTeams.at(-1)!.teamId;
-  for (let page_ = 2; page_ <= 3; page_ += 1) {
-    await scrollGridToEnd(page);
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="team-card-"][data-testid$="-picture"]').length >= count, Math.min(12 * page_, seedTeams.length));
+  const asked = () => session.requests('API_TEAM_GET_LIST').length;
+  for (let wanted = 2; wanted <= 3; wanted += 1) {
+    // A scroll that comes to rest at the end asks the next page; the grid may still be laying out the last one.
+    for (let tries = 0; asked() < wanted && tries < 20; tries += 1) {
+      await scrollGridToEnd(page);
+      await page.waitForTimeout(300);
+    }
+    await page.getByTestId(`team-card-${seedTeams[Math.min(12 * wanted, seedTeams.length) - 1].teamId}`).waitFor({ state: 'attached' });
   }
   await scrollGridToEnd(page);
   await page.getByTestId(`team-card-${last}`).scrollIntoViewIfNeeded();
@@ -63,4 +69,43 @@ test('a team member sends a message and finds it on the board of the reloaded te
   assert.match(await textOf(page, `card-message-${newest}`), /Yeni görevler ne zaman geliyor\?/);
   const sent = session.requests('API_TEAM_SEND_MESSAGE').map((call) => call.body);
   assert.deepEqual(sent, [{ message: 'Yeni görevler ne zaman geliyor?', teamId: BOARD_TEAM_ID }]);
+});
+
+test('a member applies to a team through the consents and the wizard with a picture, and the team then waits for approval', async () => {
+  // The store-rating question would come up after a few taps; this walk is about the application.
+  await session.control('/__demo/app-config', { minimumRateClickCount: 1000 });
+  const page = await session.openAsMember(`/team/detail/${OPEN_TEAM_ID}`, { localSettings: TEAM_TIPS_SEEN });
+  await shown(page, 'team-name');
+  await page.getByTestId('team-action').scrollIntoViewIfNeeded();
+  await tap(page, 'team-action');
+
+  await shown(page, 'team-aggrement');
+  assert.match(await textOf(page, 'team-aggrement-join'), /^TAKIMA KATIL$/);
+  // Ticked at the box itself: the middle of the label is the document's link.
+  const tick = (testID: string) => page.getByTestId(testID).click({ position: { x: 15, y: 15 } });
+  await tick('team-aggrement-consent-agreement');
+  await tick('team-aggrement-consent-charter');
+  await tap(page, 'team-aggrement-join');
+
+  await shown(page, 'team-join');
+  assert.ok(await page.getByText('Takıma katılmak için içerik yükle.').isVisible());
+  await tap(page, 'content-first-file');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'content-first-file-image');
+  await (await chooser).setFiles({ name: 'basvuru.png', mimeType: 'image/png', buffer: pngPicture('basvuru', 64, 48) });
+  await shown(page, 'content-next-step');
+  await tap(page, 'content-next-step');
+  await shown(page, 'content-finish');
+  await tap(page, 'content-finish');
+
+  await shown(page, 'team-join-result');
+  assert.match(await textOf(page, 'team-join-result'), /İçeriğin başarıyla gönderildi\./);
+  const [sent] = session.requests('API_TEAM_SEND_CONTENT').map((call) => call.body as Record<string, unknown>);
+  assert.equal(sent.taskId, OPEN_TEAM_ID * 10);
+  assert.equal((sent.assetList as string[]).length, 1);
+  assert.equal('approveAggrement' in sent, false);
+
+  await page.getByText('MARKA SAYFASINA DÖN').click();
+  await shown(page, 'team-waiting-notice');
+  assert.equal(await textOf(page, 'team-waiting-notice'), 'Başvurun onay aşamasında.');
 });
