@@ -1,3 +1,5 @@
+// Before any import that loads the shell's navigators.
+import '@/shell/__testkit__/teamScreenProbes';
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
@@ -16,13 +18,6 @@ jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDe
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/Teams', () => ({ Teams: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamAggrement', () => ({ TeamAggrement: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamContentScreen', () => ({ TeamContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamMessageScreen', () => ({ TeamMessageScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamQuestionScreen', () => ({ TeamQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamTaskDetailScreen', () => ({ TeamTaskDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamJoinScreen', () => ({ TeamJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/products/screens/ProductTabStandInScreen', () => {
   const { Probe } = jest.requireActual('@/shell/__testkit__/Probe');
   return { RateAndReviewStandIn: Probe, SocialSellingStandIn: Probe };

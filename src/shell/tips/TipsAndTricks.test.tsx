@@ -1,3 +1,5 @@
+// Before any import that loads the shell's navigators.
+import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TIP_KEYS } from '@/core/auth/types';
@@ -26,13 +28,6 @@ jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsSc
 jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/Teams', () => ({ Teams: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamAggrement', () => ({ TeamAggrement: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamContentScreen', () => ({ TeamContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamMessageScreen', () => ({ TeamMessageScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamQuestionScreen', () => ({ TeamQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamTaskDetailScreen', () => ({ TeamTaskDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamJoinScreen', () => ({ TeamJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -10,7 +10,7 @@ import { Colors, type ThemeName } from '@/ui/theme';
 
 import { ContentLoader } from '../../content/ContentLoader';
 import type { ContentOptions } from '../../content/contentOptions';
-import type { SubmittedContent } from '../../projects/types';
+import { useContentHost } from '../../content/useContentHost';
 import { getContent, sendContent } from '../teamApi';
 import { teamWizardContent, teamWizardEventData } from '../teamJoinContent';
 import type { TeamContentSubmission } from '../types';
@@ -32,30 +32,14 @@ export function TeamJoinScreen({ navigation, route, screenTheme = 'light', heade
   const [content] = useState(() => teamWizardContent(params));
   const [eventData] = useState(() => teamWizardEventData(params));
 
-  const [userData, setUserData] = useState<SubmittedContent | false>(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(loadsEarlier);
-  const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
+  const host = useContentHost(loadsEarlier ? () => getContent(taskId) : null);
   const events = { team_name: eventData.name, task_name: eventData.task };
 
   useEffect(() => {
-    mounted.current = true;
     void AnalyticsHelper.screen(eventData.name, 'Takımlar katılım sayfası');
     // An id that cannot be a task's makes no request; the member learns at once that nothing can be sent.
     if (taskId === null) alertRefusal(null, { missing: 'generic' });
-    if (loadsEarlier) {
-      void getContent(taskId).then((reply) => {
-        if (!mounted.current) return;
-        // Without a record (a refusal, no reply, nothing sent before) the wizard starts at step 1.
-        if (reply && !reply.isError && reply.result) setUserData(reply.result);
-        setLoadingEarlier(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening, with the parameters the screen was opened with.
+    // Reported once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -73,17 +57,7 @@ export function TeamJoinScreen({ navigation, route, screenTheme = 'light', heade
       // Only a task taken on through the consent screen carries the consent.
       ...(params.isAggrementShown === true && { approveAggrement: true as const }),
     };
-    setSending(true);
-    const reply = await sendContent(body);
-    if (!mounted.current) return;
-    setSending(false);
-    // Only an explicit `isError: false` is a submission; the wizard keeps its files for another try.
-    if (reply?.isError !== false) {
-      alertRefusal(reply && { ...reply, isError: true }, { missing: 'generic' });
-      return;
-    }
-    void AnalyticsHelper.log('team_application_successful', { team_name: eventData.name });
-    setSent(true);
+    if (await host.send(() => sendContent(body))) void AnalyticsHelper.log('team_application_successful', { team_name: eventData.name });
   };
 
   const returnToTeam = () =>
@@ -91,7 +65,7 @@ export function TeamJoinScreen({ navigation, route, screenTheme = 'light', heade
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="team-join">
-      {sent ? (
+      {host.sent ? (
         <ScrollView contentContainerStyle={styles.grow} testID="team-join-result">
           <Result
             icon="check"
@@ -108,12 +82,12 @@ export function TeamJoinScreen({ navigation, route, screenTheme = 'light', heade
         <ContentLoader
           content={content}
           handleContent={handleContent}
-          userData={userData}
-          isUserDataLoading={loadingEarlier}
+          userData={host.userData}
+          isUserDataLoading={host.loadingEarlier}
           eventData={eventData}
         />
       )}
-      <BusyOverlay visible={sending} />
+      <BusyOverlay visible={host.sending} />
     </AppScreenContainer>
   );
 }
