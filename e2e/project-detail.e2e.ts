@@ -56,6 +56,8 @@ test('a project opened by its in-app path shows the action of its status and the
 });
 
 test('a member with enough points reads the agreement, ticks both consents, joins and arrives at the content route', async () => {
+  // The walk counts enough views and taps for the store-rating prompt, which is not what this test is about.
+  await session.control('/__demo/app-config', { minimumRateClickCount: 1000 });
   const page = await openProject('/project/detail/101/active');
   await tap(page, 'project-floating-join');
   await shown(page, 'project-join-eligible');
@@ -76,14 +78,15 @@ test('a member with enough points reads the agreement, ticks both consents, join
   await tick('project-join-consent-charter');
   assert.notEqual(await submit(), 'true');
   await tap(page, 'project-join-submit');
-  await shown(page, 'placeholder-ProjectContent');
-  assert.equal(await textOf(page, 'placeholder-param-projectId'), 'projectId: 101');
+  await shown(page, 'content-step-1');
+  assert.match(await textOf(page, 'content-step-1'), /250 KavPuan/);
   const [join] = session.requests('API_PROJECT_JOIN_PROJECT');
   assert.equal(join.method, 'POST');
   assert.deepEqual(join.query, { projectId: '101' });
 
   // Back on the detail, which reloads: the member has joined and may upload content.
   await tap(page, 'header-button-close');
+  await page.getByTestId('content-step-1').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.body.innerText.includes('İÇERİK YÜKLE'));
   await scrollToEnd(page);
   assert.equal(await textOf(page, 'project-action'), 'İÇERİK YÜKLE');

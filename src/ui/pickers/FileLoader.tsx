@@ -38,6 +38,10 @@ export function FileLoader({ text, getImage, getDocument, type, onButtonPress, t
     setOpen(false);
     setLoading(false);
   };
+  const handOnMedia = (media: PickedMedia) => {
+    close();
+    getImage?.(media);
+  };
 
   return (
     <>
@@ -57,10 +61,7 @@ export function FileLoader({ text, getImage, getDocument, type, onButtonPress, t
               type="buttonText"
               buttonText="Resim Yükle"
               setLoading={setLoading}
-              getImage={(media) => {
-                close();
-                getImage?.(media);
-              }}
+              getImage={handOnMedia}
             />
             <MediaLoader
               testID={`${testID}-video`}
@@ -68,10 +69,7 @@ export function FileLoader({ text, getImage, getDocument, type, onButtonPress, t
               buttonText="Video Yükle"
               mediaType="videos"
               setLoading={setLoading}
-              getImage={(media) => {
-                close();
-                getImage?.(media);
-              }}
+              getImage={handOnMedia}
             />
             <DocumentLoader
               testID={`${testID}-document`}
