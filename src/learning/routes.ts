@@ -1,4 +1,4 @@
-import { MyProjectsScreen } from '@/campaigns/routes';
+import { MyProjectsScreen, MyTeamsScreen } from '@/campaigns/routes';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { PrivilegeApplyScreen } from './privileges/screens/PrivilegeApplyScreen';
 import { PrivilegeDetailScreen } from './privileges/screens/PrivilegeDetailScreen';
@@ -39,7 +39,7 @@ export const ProfileStackNavigator = stackNavigatorOf({
   routes: [
     { name: 'MyProfile', screenComponent: RoutePlaceholder },
     { name: 'MyProjects', screenComponent: MyProjectsScreen, options: backToProfile },
-    { name: 'MyTeams', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyTeams', screenComponent: MyTeamsScreen, options: backToProfile },
     { name: 'MyRateAndReview', screenComponent: RoutePlaceholder, options: backToProfile },
     { name: 'MyJourney', screenComponent: RoutePlaceholder },
   ],

@@ -9,6 +9,7 @@ jest.mock('@/campaigns/teams/screens/TeamContentScreen', () => ({ TeamContentScr
 jest.mock('@/campaigns/teams/screens/TeamMessageScreen', () => ({ TeamMessageScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamQuestionScreen', () => ({ TeamQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamTaskDetailScreen', () => ({ TeamTaskDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/campaigns/teams/screens/MyTeamsScreen', () => ({ MyTeamsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamJoinScreen', () => ({ TeamJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 export {};
