@@ -26,3 +26,32 @@ test('the inbox shows its first page and marks all read, which polls the bell ag
   assert.equal(session.requests('API_NOTIFICATION_READALL').length, 1);
   assert.ok(session.requests('API_CHECK_NOTIFICATION').length > pollsBefore, 'the bell is polled after read-all');
 });
+
+test('a long inbox scrolls inside its own list within the window and loads the older page at its end', async () => {
+  const page = await session.openAsMember('/notifications', { localSettings: { isTutorialSeen: true } });
+  await shown(page, 'notification-125');
+  const list = page.getByTestId('notification-list');
+  const frame = await list.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { bottom: box.bottom, window: innerHeight, scrollHeight: node.scrollHeight, clientHeight: node.clientHeight };
+  });
+  assert.ok(frame.bottom <= frame.window, `the list ends at ${frame.bottom}, below the window's ${frame.window}`);
+  assert.ok(frame.scrollHeight > frame.clientHeight, 'the first page is taller than the list, which scrolls it');
+
+  // Scrolled as a member's finger would, until the list's end asks for the older page.
+  await list.hover();
+  for (let step = 0; step < 10 && session.requests('API_NOTIFICATION_LIST').length < 2; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  // The older page goes after the list, inside the same scroll view.
+  await page.getByTestId('notification-115').scrollIntoViewIfNeeded();
+  await shown(page, 'notification-115');
+  assert.deepEqual(
+    session.requests('API_NOTIFICATION_LIST').slice(0, 2).map((call) => [call.query.notificationId, call.query.direction]),
+    [
+      ['null', ''],
+      ['116', 'previous'],
+    ],
+  );
+});

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { affiliateMember } from '../fixtures/members';
 import { sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
@@ -17,9 +18,10 @@ const LOCAL_SETTINGS = {
   socialSellingSearchBar: true,
 };
 
-/** The signed-in app at one of the two product tabs. */
+/** The signed-in app at one of the two product tabs (the selling tab as a member with an affiliate account). */
 async function openTab(tab: 'RateAndReview' | 'SocialSelling'): Promise<Page> {
-  const page = await session.openAsMember('/', { localSettings: LOCAL_SETTINGS });
+  const member = tab === 'SocialSelling' ? { member: affiliateMember } : {};
+  const page = await session.openAsMember('/', { localSettings: LOCAL_SETTINGS, ...member });
   await tap(page, `tab-button-${tab}`);
   await shown(page, tab === 'RateAndReview' ? 'products-rateandreview' : 'products-socialselling');
   return page;
@@ -61,8 +63,9 @@ test('the selling finder walks from the platform to a variant and opens its deta
   await page.getByTestId('variant-card-3162').click();
   await next(page);
 
-  await page.getByTestId('placeholder-SocialSellingDetail').waitFor(WAIT);
-  assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 3162');
+  await page.getByTestId('selling-detail').waitFor(WAIT);
+  const [detail] = session.requests('API_PRODUCT_GET_PRODUCT_DETAIL');
+  assert.deepEqual(detail.query, { productId: '3162', mode: 'socialselling' });
   const [brands] = session.requests('API_PRODUCT_GET_BRAND_LIST');
   assert.deepEqual(brands.query, { categoryId: '30', retailerId: '1', mode: 'socialselling' });
   const [products] = session.requests('API_PRODUCT_GET_PRODUCT_LIST');

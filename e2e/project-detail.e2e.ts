@@ -100,10 +100,9 @@ test('a member below the points a project asks for sees both figures and only "P
   assert.equal(await textOf(page, 'project-join-required-point'), '5000');
   assert.equal(await page.getByTestId('project-join-submit').count(), 0);
   assert.equal(session.requests('API_PROJECT_GET_AGGREMENT').length, 0);
-  // The page scrolls in the browser; the button lies below the figures.
-  const back = page.getByTestId('project-join-return');
-  assert.equal(await back.innerText(), 'PROJEYE DÖN');
-  await back.click();
+  // The bottom button stays in the window under the figures.
+  assert.equal(await textOf(page, 'project-join-return'), 'PROJEYE DÖN');
+  await tap(page, 'project-join-return');
   await page.getByTestId('project-join-not-eligible').waitFor({ state: 'detached' });
   await shown(page, 'project-name');
 });

@@ -43,5 +43,7 @@ test('a first-run member is welcomed, walked through the five tab buttons and th
   // The walk ends on the privileges tab, and the headers take presses again.
   await shown(page, 'privileges-screen');
   await shown(page, 'header-button-menu');
-  assert.equal(session.requests('API_APP_CONFIG').length, 1);
+  // Read once by the main stack after the walk, and once on the way by the selling tab's affiliate
+  // onboarding, which looks for the promo video before the main stack has stored its id.
+  assert.equal(session.requests('API_APP_CONFIG').length, 2);
 });

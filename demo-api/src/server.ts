@@ -17,6 +17,7 @@ import { mediaRoutes } from './routes/media';
 import { notificationArea } from './routes/notification';
 import { profileQuestionArea } from './routes/profileQuestion';
 import { privilegeArea } from './routes/privilege';
+import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
@@ -52,6 +53,7 @@ const AREAS: readonly DemoArea[] = [
   teamArea,
   productArea,
   privilegeArea,
+  socialSellingArea,
 ];
 
 const matches = (entry: RecordedRequest, wanted: { endpoint?: string; path?: string }) =>

@@ -1,4 +1,5 @@
 import { AcademyData } from './data/academy';
+import { AffiliateData } from './data/affiliate';
 import { ApplicationData } from './data/application';
 import { AssetData } from './data/assets';
 import { MemberData } from './data/members';
@@ -39,6 +40,7 @@ export class DemoStore {
   readonly assets = new AssetData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 
   reset(): void {

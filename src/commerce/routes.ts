@@ -3,7 +3,10 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
-import { RateAndReviewStandIn, SocialSellingStandIn } from './products/screens/ProductTabStandInScreen';
+import { RateAndReviewStandIn } from './products/screens/ProductTabStandInScreen';
+import { SocialSellingDetailScreen } from './selling/screens/SocialSellingDetailScreen';
+import { SocialSellingLinkScreen } from './selling/screens/SocialSellingLinkScreen';
+import { SocialSellingScreen } from './selling/screens/SocialSellingScreen';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
 // RoutePlaceholder stands for every screen of the area until it is built.
@@ -18,13 +21,15 @@ export type RateAndReviewStackParams = {
 };
 
 export type SocialSellingStackParams = {
-  SocialSellingIndex: { selectedItem?: RouteId } | undefined;
+  /** `params.isSaved`: what the payment settings hand back to the onboarding's wallet page. */
+  SocialSellingIndex: { selectedItem?: RouteId; params?: { isSaved?: boolean } } | undefined;
   SocialSellingDetail: { productId: RouteId; itemData?: object; refererScreen?: string };
   SocialSellingSearch: { mode: ProductMode; keyword?: string };
 };
 
 export type SocialSellingReportsStackParams = {
-  SocialSellingReportsLanding: { isSaved?: boolean } | undefined;
+  /** `params.isSaved`: what the payment settings hand back when they were opened from here. */
+  SocialSellingReportsLanding: { isSaved?: boolean; params?: { isSaved?: boolean } } | undefined;
   SocialSellingReportsDetail: object | undefined;
   /** `routeName`: the route to return to with `isSaved` once the details are saved. */
   SocialSellingReportsSettings: { routeName?: string } | undefined;
@@ -51,8 +56,8 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
     },
     routes: [
       // The shared product views stand in for the tab's own index until it is built.
-      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingStandIn },
-      { name: `${tab}Detail`, screenComponent: RoutePlaceholder, options: detail },
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingScreen },
+      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RoutePlaceholder : SocialSellingDetailScreen, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
@@ -76,5 +81,5 @@ const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left',
 
 export const commerceMainRoutes: readonly StackRoute[] = [
   { name: 'RateAndReviewContent', screenComponent: RoutePlaceholder, options: closable },
-  { name: 'SocialSellingLink', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'SocialSellingLink', screenComponent: SocialSellingLinkScreen, options: closable },
 ];

@@ -1,6 +1,6 @@
 import { getToken } from '@/core/auth/token';
 import { API_URL } from '@/core/config';
-import { request } from './request';
+import { describeBody, request } from './request';
 
 jest.mock('@/core/auth/token', () => ({ getToken: jest.fn() }));
 
@@ -78,5 +78,19 @@ describe('request', () => {
   it('gives the reply text when JSON is not asked for', async () => {
     fetchMock.mockResolvedValue(reply('plain'));
     await expect(request({ url: 'https://elsewhere.example.test/' })).resolves.toBe('plain');
+  });
+});
+
+describe('the development log of a request body', () => {
+  it.each([
+    ['a password', { email: 'a@b.c', password: 'x1' }, { email: 'a@b.c', password: '***' }],
+    ['a token', { token: 'abc', name: 'Ayşe' }, { token: '***', name: 'Ayşe' }],
+    [
+      'the payout details',
+      { storeName: 'Butik', taxNumber: '10000000146', bankAccountName: 'Ayşe Yıldız', iban: 'TR00', accountType: 'Personal' },
+      { storeName: 'Butik', taxNumber: '***', bankAccountName: '***', iban: '***', accountType: 'Personal' },
+    ],
+  ])('leaves out %s', (_case, body, shown) => {
+    expect(describeBody(body)).toEqual(shown);
   });
 });

@@ -13,10 +13,12 @@ export type RequestOptions = {
   returnJson?: boolean;
 };
 
-const SECRET_KEYS = /pass|token/i;
+// Passwords, tokens, and the payout details (identity or tax number, bank account holder, IBAN):
+// the crash reporter keeps console lines as breadcrumbs.
+const SECRET_KEYS = /pass|token|taxnumber|iban|bankaccount/i;
 
-// Development log only, and even there without passwords or tokens.
-function describeBody(body: unknown): unknown {
+/** A request body as the development log shows it, without secrets. */
+export function describeBody(body: unknown): unknown {
   if (body === undefined || body === null) return body;
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '[form-data]';
   if (typeof body !== 'object') return '[body]';

@@ -4,3 +4,6 @@ import { Probe } from './Probe';
 export const surveyScreens = () => ({ SurveyScreen: Probe });
 export const academyScreens = () => ({ AcademyScreen: Probe, DigitalAcademyScreen: Probe });
 export const academyFilterScreens = () => ({ AcademyFilterScreen: Probe, DigitalAcademyFilterScreen: Probe });
+export const sellingIndexScreens = () => ({ SocialSellingScreen: Probe });
+export const sellingDetailScreens = () => ({ SocialSellingDetailScreen: Probe });
+export const sellingLinkScreens = () => ({ SocialSellingLinkScreen: Probe });

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Children, isValidElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '@/ui/theme';
 import { NavigationHeader } from './NavigationHeader';
@@ -62,6 +63,7 @@ export function StackNavigator({ initialRouteName, screenOptions = {}, children 
         const screenTheme = options?.screenTheme ?? stackScreenTheme;
         const headerTheme = options?.headerTheme ?? stackHeaderTheme;
         const routeOptions = { ...(options?.modal ? MODAL_CARD : null), ...options, screenTheme, headerTheme } as StackNavigationOptions;
+        routeOptions.cardStyle = [styles.card, stackOptions.cardStyle, routeOptions.cardStyle];
         return (
           <Stack.Screen key={name} name={name} options={routeOptions} initialParams={initialParams}>
             {(props) => <Screen {...props} screenTheme={screenTheme} headerTheme={headerTheme} />}
@@ -71,6 +73,13 @@ export function StackNavigator({ initialRouteName, screenOptions = {}, children 
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // A stack that fills the browser window would otherwise let its card grow
+  // with the content and leave the scrolling to the page, which the app keeps
+  // still: every screen scrolls inside its own views.
+  card: { flex: 1 },
+});
 
 /** A stack's whole declaration as data, for route modules that hold no markup. */
 export type StackDefinition = {

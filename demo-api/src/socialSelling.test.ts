@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { affiliateMember, seedMember } from '../../fixtures/members';
+import { serverForFile } from './testServer';
+
+const server = serverForFile();
+
+const post = async (url: string, token: string, payload?: object) => {
+  const reply = await server.app.inject({ method: 'POST', url: `/api/${url}`, headers: { token }, payload });
+  return reply.json() as { isError: boolean; errorMessage: string | null; result: any };
+};
+
+describe('the demo affiliate account', () => {
+  test('is opened once, shows in the member record and can then be read', async () => {
+    assert.equal((await post('socialselling/getaffiliateaccount', seedMember.token)).isError, true);
+    assert.equal((await post('socialselling/createaffiliateaccount', seedMember.token)).isError, false);
+    const again = await post('socialselling/createaffiliateaccount', seedMember.token);
+    assert.equal(again.isError, true);
+    const profile = await server.app.inject({ method: 'GET', url: '/api/influencer/getprofile', headers: { token: seedMember.token } });
+    assert.equal(profile.json().result.hasAffiliateAccount, true);
+    const account = await post('socialselling/getaffiliateaccount', seedMember.token);
+    assert.equal(account.result.storeName, 'Ayşe Butik');
+    assert.equal(account.result.accountType, null);
+  });
+
+  for (const [name, change, message] of [
+    ['a personal account without an 11-digit id number', { accountType: 'Personal', taxNumber: '123' }, 'Lütfen Tc Kimlik numaranızı kontrol edin'],
+    ['a company account without a 10-digit tax number', { accountType: 'Company', taxNumber: '10000000146' }, 'Lütfen Vergi numaranızı giriniz'],
+    ['a holder without a surname', { bankAccountName: 'Deniz' }, 'Lütfen hesabın bağlı olduğu geçerli bir ad soyad girin'],
+    ['no IBAN', { iban: ' ' }, 'Lütfen iban numaranızı giriniz'],
+    ['no store name', { storeName: '' }, 'Lütfen dükkan adını girin'],
+  ] as const) {
+    test(`refuses an update with ${name}`, async () => {
+      const account = (await post('socialselling/getaffiliateaccount', affiliateMember.token)).result;
+      const reply = await post('socialselling/updateaffiliateaccount', affiliateMember.token, { ...account, ...change });
+      assert.deepEqual([reply.isError, reply.errorMessage], [true, message]);
+    });
+  }
+
+  test('keeps an update whole, with keys it does not check, and makes the store address from the path', async () => {
+    const account = (await post('socialselling/getaffiliateaccount', affiliateMember.token)).result;
+    const change = { ...account, accountType: 'Company', taxNumber: '1234567890', storePath: 'deniz-magaza' };
+    assert.equal((await post('socialselling/updateaffiliateaccount', affiliateMember.token, change)).isError, false);
+    const saved = (await post('socialselling/getaffiliateaccount', affiliateMember.token)).result;
+    assert.equal(saved.accountStatus, 'Active');
+    assert.equal(saved.address, '');
+    assert.match(saved.storeUrl, /\/deniz-magaza$/);
+  });
+});
+
+describe('the demo sales links', () => {
+  test('are made under the demo\'s own address, with a coupon for some products, and lead somewhere', async () => {
+    const withCoupon = await post('socialselling/createlink', affiliateMember.token, { productId: 1004, retailerId: 1, giveDiscount: true });
+    assert.equal(withCoupon.isError, false);
+    assert.match(withCoupon.result.link, /^http:\/\/localhost(:\d+)?\/s\/\w+$/);
+    assert.equal(withCoupon.result.discount.discountCode, 'KAVELIN15');
+    const without = await post('socialselling/createlink', affiliateMember.token, { productId: 1002, retailerId: 1, giveDiscount: true });
+    assert.equal(without.result.discount, null);
+    const landing = await server.app.inject({ method: 'GET', url: new URL(withCoupon.result.link).pathname });
+    assert.equal(landing.statusCode, 200);
+  });
+
+  for (const [name, token, body] of [
+    ['a member without an account', seedMember.token, { productId: 1001, retailerId: 1 }],
+    ['a platform out of stock', affiliateMember.token, { productId: 1003, retailerId: 2 }],
+    ['a platform that does not sell the product', affiliateMember.token, { productId: 1005, retailerId: 2 }],
+    ['an unknown product', affiliateMember.token, { productId: 999999, retailerId: 1 }],
+  ] as const) {
+    test(`are refused for ${name}`, async () => {
+      const reply = await post('socialselling/createlink', token, { ...body, giveDiscount: true });
+      assert.equal(reply.isError, true);
+      assert.ok(reply.errorMessage);
+    });
+  }
+});
