@@ -95,8 +95,8 @@ test('a product search pages its grid and tells the number of matches', async ()
   await page.getByText('Arama kriterine uygun 1 sonuç bulundu.').waitFor(WAIT);
   await tap(page, 'product-card-2001');
   await page.getByTestId('variant-card-2102').click();
-  await page.getByTestId('placeholder-RateAndReviewDetail').waitFor(WAIT);
-  assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 2102');
+  await page.getByTestId('review-product-name').waitFor(WAIT);
+  assert.equal(session.requests('API_PRODUCT_GET_PRODUCT_DETAIL').at(-1)?.query.productId, '2102');
 });
 
 test('a brand list that cannot be had shows the error, not the empty-brand notice', async () => {
@@ -119,8 +119,8 @@ test('a brand list that cannot be had shows the error, not the empty-brand notic
 
 test('a product named by an in-app path opens from the featured list only when its id is a whole number', async () => {
   const page = await session.openAsMember('/rateandreview?selectedItem=1002', { localSettings: LOCAL_SETTINGS });
-  await shown(page, 'placeholder-RateAndReviewDetail');
-  assert.equal(await page.getByTestId('placeholder-param-productId').textContent(), 'productId: 1002');
+  await shown(page, 'review-product-name');
+  assert.equal(session.requests('API_PRODUCT_GET_PRODUCT_DETAIL').at(-1)?.query.productId, '1002');
 
   const other = await session.openAsMember('/rateandreview?selectedItem=1002x', { localSettings: LOCAL_SETTINGS });
   await other.getByTestId('alert-message').getByText('Bir hata oluştu!').waitFor(WAIT);

@@ -21,6 +21,7 @@ import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
+import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
 
@@ -52,6 +53,7 @@ const AREAS: readonly DemoArea[] = [
   assetArea,
   teamArea,
   productArea,
+  rateAndReviewArea,
   privilegeArea,
   socialSellingArea,
 ];

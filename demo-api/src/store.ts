@@ -8,6 +8,7 @@ import { PrivilegeData } from './data/privileges';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
+import { ReviewData } from './data/reviews';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
 
@@ -40,6 +41,7 @@ export class DemoStore {
   readonly assets = new AssetData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly reviews = new ReviewData();
   readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];
 

@@ -3,7 +3,10 @@ import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type Route
 
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
-import { RateAndReviewStandIn } from './products/screens/ProductTabStandInScreen';
+import { MyRateAndReviewsScreen } from './reviews/screens/MyRateAndReviewsScreen';
+import { RateAndReviewContentScreen } from './reviews/screens/RateAndReviewContentScreen';
+import { RateAndReviewDetailScreen } from './reviews/screens/RateAndReviewDetailScreen';
+import { RateAndReviewScreen } from './reviews/screens/RateAndReviewScreen';
 import { SocialSellingDetailScreen } from './selling/screens/SocialSellingDetailScreen';
 import { SocialSellingLinkScreen } from './selling/screens/SocialSellingLinkScreen';
 import { SocialSellingScreen } from './selling/screens/SocialSellingScreen';
@@ -55,9 +58,8 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
         openRoute(navigation, 'ModalNotification', { title: getText(info[0]), text: getText(info[1]) }),
     },
     routes: [
-      // The shared product views stand in for the tab's own index until it is built.
-      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewStandIn : SocialSellingScreen },
-      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RoutePlaceholder : SocialSellingDetailScreen, options: detail },
+      { name: `${tab}Index`, screenComponent: tab === 'RateAndReview' ? RateAndReviewScreen : SocialSellingScreen },
+      { name: `${tab}Detail`, screenComponent: tab === 'RateAndReview' ? RateAndReviewDetailScreen : SocialSellingDetailScreen, options: detail },
       { name: `${tab}Search`, screenComponent: ProductSearchScreen, initialParams: { mode } },
     ],
   });
@@ -65,6 +67,9 @@ const productStackOf = (tab: 'RateAndReview' | 'SocialSelling', mode: ProductMod
 
 export const RateAndReviewStackNavigator = productStackOf('RateAndReview', 'rateandreview', { headerLeftButton: ['back'] });
 export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'socialselling');
+
+// The profile stack shows the member's reviews.
+export { MyRateAndReviewsScreen };
 
 const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 
@@ -80,6 +85,6 @@ export const SocialSellingReportsStackNavigator = stackNavigatorOf({
 const closable: RouteOptions = { headerTheme: 'light', headerTitleAlign: 'left', headerRightButton: ['close'], screenTheme: 'light' };
 
 export const commerceMainRoutes: readonly StackRoute[] = [
-  { name: 'RateAndReviewContent', screenComponent: RoutePlaceholder, options: closable },
+  { name: 'RateAndReviewContent', screenComponent: RateAndReviewContentScreen, options: closable },
   { name: 'SocialSellingLink', screenComponent: SocialSellingLinkScreen, options: closable },
 ];

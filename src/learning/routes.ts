@@ -1,4 +1,5 @@
 import { MyProjectsScreen, MyTeamsScreen } from '@/campaigns/routes';
+import { MyRateAndReviewsScreen } from '@/commerce/routes';
 import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { PrivilegeApplyScreen } from './privileges/screens/PrivilegeApplyScreen';
 import { PrivilegeDetailScreen } from './privileges/screens/PrivilegeDetailScreen';
@@ -40,7 +41,7 @@ export const ProfileStackNavigator = stackNavigatorOf({
     { name: 'MyProfile', screenComponent: RoutePlaceholder },
     { name: 'MyProjects', screenComponent: MyProjectsScreen, options: backToProfile },
     { name: 'MyTeams', screenComponent: MyTeamsScreen, options: backToProfile },
-    { name: 'MyRateAndReview', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyRateAndReview', screenComponent: MyRateAndReviewsScreen, options: backToProfile },
     { name: 'MyJourney', screenComponent: RoutePlaceholder },
   ],
 });

@@ -33,9 +33,16 @@ export const productArea = defineArea({
       const variants = store.products.variants(product);
       return ok({ ...variants, productList: withPictures(request, variants.productList) });
     },
-    API_PRODUCT_GET_PRODUCT_DETAIL: ({ store, query, request }) => {
+    API_PRODUCT_GET_PRODUCT_DETAIL: ({ store, query, request, member }) => {
       const product = store.products.find(queryId(query.productId));
-      return product ? ok(withPictureOrigin(request, store.products.detail(product, query))) : fail(NOT_FOUND);
+      if (!product) return fail(NOT_FOUND);
+      const detail = store.products.detail(product, query);
+      // In review mode the detail carries the member's own review state of the product.
+      const review = query.mode === 'rateandreview' ? store.reviews.reviewOf(member, product.productId) : undefined;
+      const reviewState = review
+        ? { rateAndReviewStatus: review.statusId, rateAndReviewRejectMessage: review.rejectMessage, productReviewId: review.influencerProductReviewId }
+        : {};
+      return ok(withPictureOrigin(request, { ...detail, ...reviewState }));
     },
     API_PRODUCT_GET_FEATURED_LIST: ({ store, query, request }) => ok(withPictures(request, store.products.featured(query))),
   },

@@ -10,6 +10,10 @@ import { resetProbes } from '@/shell/__testkit__/Probe';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 
 jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
+jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
+jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());
+jest.mock('@/commerce/reviews/screens/RateAndReviewContentScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewContentScreens());
 // Feature screens that replaced their placeholders stand in as probes too: these tests are about navigation.
 jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));

@@ -24,6 +24,8 @@ export type PagedListProps<T> = {
   empty?: ReactNode;
   /** Drawn in place of the entries while page 1 is on its way and none are shown. */
   loading?: ReactNode;
+  /** Pull to refresh (default on); lists that are loaded once per opening leave it off. */
+  refreshable?: boolean;
   testID?: string;
 } & Omit<
   AppScrollViewProps<T>,
@@ -35,7 +37,7 @@ export type PagedListProps<T> = {
  * the next page, a small loader stands under the entries while a page is on
  * its way, and the empty content replaces them once page 1 was empty.
  */
-export function PagedList<T>({ list, renderItem, keyExtractor, empty, loading, testID = 'paged-list', ...rest }: PagedListProps<T>) {
+export function PagedList<T>({ list, renderItem, keyExtractor, empty, loading, refreshable = true, testID = 'paged-list', ...rest }: PagedListProps<T>) {
   const loadingMore = list.isLoading && !list.isRefreshing && list.items.length > 0;
   const emptyContent = list.isEmpty && !list.isRefreshing ? empty : list.isLoading ? loading : null;
   return (
@@ -46,8 +48,8 @@ export function PagedList<T>({ list, renderItem, keyExtractor, empty, loading, t
       data={list.items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      refreshControlRefreshing={list.isRefreshing}
-      refreshControlOnRefresh={list.refresh}
+      refreshControlRefreshing={refreshable ? list.isRefreshing : undefined}
+      refreshControlOnRefresh={refreshable ? list.refresh : undefined}
       onScrollReachEnd={list.loadMore}
       ListFooterComponent={loadingMore ? <AppPartialLoading testID="paged-list-loader" /> : null}
       ListEmptyComponent={(emptyContent as ReactElement | null | undefined) ?? null}
