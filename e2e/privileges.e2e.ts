@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedMember } from '../fixtures/members';
 import { APPLICABLE_PRIVILEGE_ID, OUT_OF_REACH_PRIVILEGE_ID } from '../fixtures/privileges';
-import { sessionForFile, shown, tap } from './support';
+import { RATING_PROMPT_DONE, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
@@ -12,7 +12,11 @@ const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifica
 
 /** A member past the first-run tutorial, on the privileges tab with its first page shown. */
 async function openPrivileges(): Promise<Page> {
-  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true, ...TIPS_SEEN } });
+  const page = await session.openAsMember('/', {
+    localSettings: { isTutorialSeen: true, ...TIPS_SEEN },
+    // These walks press often enough to earn the rating prompt, which would open over them.
+    storedEntries: RATING_PROMPT_DONE,
+  });
   await page.getByTestId('tab-button-Privileges').click();
   await shown(page, 'privilege-card-301');
   return page;
@@ -62,7 +66,7 @@ test('the running list pages to its end under a header that folds away, and the 
   await page.getByText('GEÇMİŞTEKİLER').first().waitFor();
 });
 
-test('an upcoming event opens its privilege, whose application is confirmed with the member’s e-mail', { skip: 'the return button is covered since the start-up popups and the feature screens came together; to be mended next' }, async () => {
+test('an upcoming event opens its privilege, whose application is confirmed with the member’s e-mail', async () => {
   const page = await openPrivileges();
   await page.getByTestId(`event-tile-${APPLICABLE_PRIVILEGE_ID}`).click();
   await shown(page, 'privilege-apply');

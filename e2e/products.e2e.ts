@@ -80,9 +80,11 @@ test('a product search pages its grid and tells the number of matches', async ()
   await field.press('Enter');
   await page.getByText('Arama kriterine uygun 18 sonuç bulundu.').waitFor(WAIT);
   const grid = page.getByTestId('product-search');
-  assert.equal(await grid.getByTestId(/^product-card-\d+$/).count(), 12);
+  await grid.getByTestId('product-card-3001').waitFor(WAIT);
+  assert.equal(session.requests('API_PRODUCT_GET_PRODUCT_LIST')[0].query.itemsPerPage, '12');
 
-  // Scrolling to the end of the grid brings the second page.
+  // Scrolling towards the end of the grid brings the second page (it may already be on its way: the
+  // grid asks for it while its end lies within two heights of the window).
   await grid.getByTestId('product-card-3015').scrollIntoViewIfNeeded();
   await grid.getByTestId('product-card-3018').waitFor(WAIT);
   assert.equal(await grid.getByTestId(/^product-card-\d+$/).count(), 18);

@@ -132,3 +132,43 @@ test('a detail load that fails shows the alert, whose "Kapat" goes back', async 
   await tap(page, 'alert-button');
   await page.getByTestId('project-detail').waitFor({ state: 'detached' });
 });
+
+/** Opens a section of the project page by its title, as a member's finger would. */
+async function openSection(page: Page, section: string) {
+  await page.getByTestId(`${section}-title`).scrollIntoViewIfNeeded();
+  await tap(page, `${section}-title`);
+  await page.getByTestId(`${section}-content`).waitFor();
+}
+
+test('ask a question and come back: the sections open, the question is sent and the project reloads with it', async () => {
+  const page = await openProject('/project/detail/112/active');
+  await openSection(page, 'project-section-inspiration');
+  await openSection(page, 'project-section-qna');
+  // Both stay open once the page has laid out the opened content.
+  await page.waitForTimeout(300);
+  for (const section of ['project-section-inspiration', 'project-section-qna']) {
+    assert.equal(await page.getByTestId(`${section}-content`).count(), 1, `${section} closed again`);
+  }
+
+  await page.getByTestId('project-ask').scrollIntoViewIfNeeded();
+  assert.equal(await textOf(page, 'project-ask'), 'BİZE SOR');
+  await tap(page, 'project-ask');
+  await shown(page, 'project-question-screen');
+  await page.getByTestId('question-form-input').fill('Videoyu dikey mi çekmeliyim?');
+  await tap(page, 'question-form-public');
+  await tap(page, 'question-form-send');
+  await shown(page, 'question-form-result');
+  assert.deepEqual(
+    session.requests('API_PROJECT_ASK_QUESTION').map((call) => call.body),
+    [{ question: 'Videoyu dikey mi çekmeliyim?', projectId: 112, isPublic: true }],
+  );
+
+  await tap(page, 'result-button');
+  await page.getByTestId('project-question-screen').waitFor({ state: 'detached' });
+  // Back on the project where the member left it, which loads again and lists the public question.
+  await page.getByTestId('project-questions').getByText('Videoyu dikey mi çekmeliyim?').waitFor();
+  await shown(page, 'project-section-qna-content');
+  assert.equal(session.requests('API_PROJECT_GET_PROJECT_DETAIL').length, 2);
+  // The outcome's button, not the form's send button beneath it, took the press.
+  assert.equal(session.requests('API_PROJECT_ASK_QUESTION').length, 1);
+});

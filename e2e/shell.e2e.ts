@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { sessionForFile, shown, tap } from './support';
+import { RATING_PROMPT_DONE, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
@@ -10,7 +10,11 @@ const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifica
 
 /** A signed-in member past the first-run tutorial, at the main app. */
 async function openSignedIn(): Promise<Page> {
-  const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true, ...TIPS_SEEN } });
+  const page = await session.openAsMember('/', {
+    localSettings: { isTutorialSeen: true, ...TIPS_SEEN },
+    // These walks press often enough to earn the rating prompt, which would open over them.
+    storedEntries: RATING_PROMPT_DONE,
+  });
   await shown(page, 'projects-screen');
   return page;
 }
@@ -23,7 +27,7 @@ const menuOpen = (page: Page, open: boolean) =>
     return inView === wanted;
   }, open);
 
-test('the header’s menu button opens the side menu, whose entries reach their screens', { skip: 'a menu destination is covered since the start-up popups and the feature screens came together; to be mended next' }, async () => {
+test('the header’s menu button opens the side menu, whose entries reach their screens', async () => {
   const page = await openSignedIn();
   for (const [entry, screen] of [
     ['myProfile', 'placeholder-MyProfile'],

@@ -43,7 +43,15 @@ type MemberPageOptions = {
   member?: Pick<DemoMember, 'token'>;
   /** The device's own flags (such as `isTutorialSeen`), stored before the page loads as the app keeps them. */
   localSettings?: Record<string, unknown>;
+  /** Further key-value entries of the device (by their stored names), stored before the page loads. */
+  storedEntries?: Record<string, string>;
 };
+
+/**
+ * A member who already went on to the store review: the rating prompt, which
+ * otherwise opens over the page after a few presses, stays away.
+ */
+export const RATING_PROMPT_DONE: Record<string, string> = { is_rate_and_preview_triggered: 'triggered' };
 
 export type Session = {
   server: DemoServer;
@@ -113,21 +121,22 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
   };
 
   const openAsMember: Session['openAsMember'] = async (path = '/', options = {}) => {
-    const { member = seedMember, localSettings, init, ...pageOptions } = options;
+    const { member = seedMember, localSettings, storedEntries = {}, init, ...pageOptions } = options;
     const page = await openPage({
       ...pageOptions,
       init: async (context) => {
         // Once per page context: a token the app drops (a refused restore, a logout) stays dropped on reload.
         await context.addInitScript(
-          ({ key, token, settings }) => {
+          ({ key, token, settings, entries }) => {
             // Frames inside the app (an embedded player) have storage of their own, or none at all.
             if (window.top !== window) return;
             if (sessionStorage.getItem('e2e-token-seeded')) return;
             sessionStorage.setItem('e2e-token-seeded', '1');
             localStorage.setItem(key, token);
             if (settings) localStorage.setItem('local_settings', JSON.stringify(settings));
+            for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
           },
-          { key: STORED_TOKEN_KEY, token: member.token, settings: localSettings ?? null },
+          { key: STORED_TOKEN_KEY, token: member.token, settings: localSettings ?? null, entries: storedEntries },
         );
         await init?.(context);
       },

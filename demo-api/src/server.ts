@@ -21,6 +21,7 @@ import { socialSellingArea } from './routes/socialSelling';
 import { projectArea } from './routes/project';
 import { teamArea } from './routes/team';
 import { productArea } from './routes/product';
+import { salesReportArea } from './routes/salesReports';
 import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { DemoStore, type RecordedRequest } from './store';
@@ -55,6 +56,7 @@ const AREAS: readonly DemoArea[] = [
   productArea,
   rateAndReviewArea,
   privilegeArea,
+  salesReportArea,
   socialSellingArea,
 ];
 

@@ -8,6 +8,7 @@ import { PrivilegeData } from './data/privileges';
 import { ProjectData } from './data/projects';
 import { TeamData } from './data/teams';
 import { ProductData } from './data/products';
+import { SalesReportData } from './data/salesReports';
 import { ReviewData } from './data/reviews';
 import { SettingsData } from './data/settings';
 import { SurveyData } from './data/survey';
@@ -41,6 +42,7 @@ export class DemoStore {
   readonly assets = new AssetData();
   readonly teams = new TeamData();
   readonly products = new ProductData();
+  readonly salesReports = new SalesReportData();
   readonly reviews = new ReviewData();
   readonly affiliate = new AffiliateData();
   requests: RecordedRequest[] = [];

@@ -1,8 +1,11 @@
 import { getText } from '@/core/texts';
-import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 
 import type { ProductMode } from './products/types';
 import { ProductSearchScreen } from './products/screens/ProductSearchScreen';
+import { SocialSellingReportsDetail } from './reports/screens/SocialSellingReportsDetail';
+import { SocialSellingReportsLanding } from './reports/screens/SocialSellingReportsLanding';
+import { SocialSellingReportsSettings } from './reports/screens/SocialSellingReportsSettings';
 import { MyRateAndReviewsScreen } from './reviews/screens/MyRateAndReviewsScreen';
 import { RateAndReviewContentScreen } from './reviews/screens/RateAndReviewContentScreen';
 import { RateAndReviewDetailScreen } from './reviews/screens/RateAndReviewDetailScreen';
@@ -12,7 +15,6 @@ import { SocialSellingLinkScreen } from './selling/screens/SocialSellingLinkScre
 import { SocialSellingScreen } from './selling/screens/SocialSellingScreen';
 
 // The commerce area's routes: its three tab stacks and its routes above the tabs.
-// RoutePlaceholder stands for every screen of the area until it is built.
 
 export type { ProductMode };
 
@@ -33,7 +35,7 @@ export type SocialSellingStackParams = {
 export type SocialSellingReportsStackParams = {
   /** `params.isSaved`: what the payment settings hand back when they were opened from here. */
   SocialSellingReportsLanding: { isSaved?: boolean; params?: { isSaved?: boolean } } | undefined;
-  SocialSellingReportsDetail: object | undefined;
+  SocialSellingReportsDetail: { type?: string } | undefined;
   /** `routeName`: the route to return to with `isSaved` once the details are saved. */
   SocialSellingReportsSettings: { routeName?: string } | undefined;
 };
@@ -76,9 +78,9 @@ const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 export const SocialSellingReportsStackNavigator = stackNavigatorOf({
   initialRouteName: 'SocialSellingReportsLanding',
   routes: [
-    { name: 'SocialSellingReportsLanding', screenComponent: RoutePlaceholder, options: { ...darkReport, headerLeftButton: ['back'] } },
-    { name: 'SocialSellingReportsDetail', screenComponent: RoutePlaceholder, options: darkReport },
-    { name: 'SocialSellingReportsSettings', screenComponent: RoutePlaceholder, options: darkReport },
+    { name: 'SocialSellingReportsLanding', screenComponent: SocialSellingReportsLanding, options: { ...darkReport, headerLeftButton: ['back'] } },
+    { name: 'SocialSellingReportsDetail', screenComponent: SocialSellingReportsDetail, options: darkReport },
+    { name: 'SocialSellingReportsSettings', screenComponent: SocialSellingReportsSettings, options: darkReport },
   ],
 });
 

@@ -8,7 +8,7 @@ describe('kit index', () => {
       'AppText', 'AppTextInput', 'AppUnorderedList', 'AppVr', 'Br', 'FormGroup', 'RadioButtonForm', 'Seperator',
       'AppScreenContainer', 'FocusAwareStatusBar', 'BottomFixedElement', 'KeyboardSafeArea', 'Blocker', 'BusyOverlay', 'BusyVeil', 'NavigationHeaderLogo',
       'AppScrollView', 'PagedList', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
-      'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'TotalInfoWithIcon', 'PriceLabel',
+      'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'MoneyTotalInfo', 'TotalInfoWithIcon', 'PriceLabel', 'SellingFigureSlides',
       'RichText', 'AppHyperLink', 'share', 'openLink', 'OutsideLink', 'PdfReader', 'PdfPreviewScreen', 'ImagePreviewScreen',
       'VideoPreviewScreen', 'VideoScreen', 'VideoModal', 'AutoHeightImage', 'MediaLoader', 'DocumentLoader', 'FileLoader',
       'fileTypes', 'useUploadRun',

@@ -132,18 +132,40 @@ describe('ListItem', () => {
     expect(screen.getByText('cevap')).toBeTruthy();
   });
 
-  it('closes a row the member opened when the row moves', async () => {
+  // Layouts as [y, height], before and after the member opens the row.
+  it.each([
+    { name: 'closes when a row above folds and moves it', before: [[100, 60]], after: [[260, 60]], open: false },
+    { name: 'stays open as it grows by its own opening', before: [[100, 60]], after: [[100, 300]], open: true },
+    { name: 'closes when it moves after having grown', before: [[100, 60]], after: [[100, 300], [40, 300]], open: false },
+    // The browser reports a layout only when the size changes: the opening also brings the place it had moved to.
+    { name: 'stays open when its opening brings a place left unreported', before: [[0, 60]], after: [[183, 480]], open: true },
+    { name: 'stays open at its first layout when opened before it', before: [], after: [[100, 300]], open: true },
+  ])('a row the member opened $name', async ({ before, after, open }) => {
     await render(
       <ListItem title="Konu">
         <Text>cevap</Text>
       </ListItem>,
     );
-    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 60 } } });
-    await fireEvent(screen.getByTestId('list-item'), 'layout', layout(100));
+    const layout = async ([y, height]: number[]) =>
+      fireEvent(screen.getByTestId('list-item'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+    for (const place of before) await layout(place);
     await fireEvent.press(screen.getByText('Konu'));
+    for (const place of after) await layout(place);
+    expect(Boolean(screen.queryByText('cevap'))).toBe(open);
+  });
+
+  it('hands the active row’s new position to setScroll when a row above moves it, and stays open', async () => {
+    const setScroll = jest.fn();
+    await render(
+      <ListItem title="Konu" uid={3} activeItemId={3} setScroll={setScroll}>
+        <Text>cevap</Text>
+      </ListItem>,
+    );
+    for (const y of [120, 480]) {
+      await fireEvent(screen.getByTestId('list-item'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height: 200 } } });
+    }
+    expect(setScroll.mock.calls).toEqual([[120], [480]]);
     expect(screen.getByText('cevap')).toBeTruthy();
-    await fireEvent(screen.getByTestId('list-item'), 'layout', layout(260));
-    expect(screen.queryByText('cevap')).toBeNull();
   });
 });
 

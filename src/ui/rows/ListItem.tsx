@@ -41,11 +41,12 @@ export function ListItem<V = unknown>({
   setScroll,
   testID = 'list-item',
 }: ListItemProps<V>) {
-  const [y, setY] = useState<number | undefined>(undefined);
+  const [layout, setLayout] = useState<{ y?: number; height?: number; moves: number }>({ moves: 0 });
+  const { y } = layout;
   const isActive = given(activeItemId) && given(uid) && activeItemId === uid;
-  // A change of the active row or of this row's position starts it afresh: open when it is
+  // A change of the active row or a move of this row starts it afresh: open when it is
   // the active row, closed otherwise; the member's own toggles hold until the next change.
-  const phase = `${String(activeItemId)}|${String(y)}`;
+  const phase = `${String(activeItemId)}|${layout.moves}`;
   const [toggled, setToggled] = useState<{ phase: string; open: boolean } | null>(null);
   // A row that acts on a press never folds.
   const open = !onPress && (toggled !== null && toggled.phase === phase ? toggled.open : isActive);
@@ -56,7 +57,17 @@ export function ListItem<V = unknown>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isActive, y]);
 
-  const handleLayout = (event: LayoutChangeEvent) => setY(event.nativeEvent.layout.y);
+  // A row moves when a row above it folds: its place changes and its height does not. A report
+  // with a new height is its own folding; the browser reports a layout only on a change of size,
+  // so that report may also bring a place that changed unreported before.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout;
+    setLayout((known) => ({
+      y: next.y,
+      height: next.height,
+      moves: known.moves + (known.y !== undefined && next.y !== known.y && next.height === known.height ? 1 : 0),
+    }));
+  };
 
   const handlePress = () => {
     if (onPress) {

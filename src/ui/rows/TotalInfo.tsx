@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader';
 import { AppText } from '../components/AppText';
+import { moneyFigure } from '../utils/money';
 import { PriceLabel } from './PriceLabel';
 
 export type TotalInfoProps = {
@@ -36,3 +37,9 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** A money figure: a readable amount through the price label (" TL"), anything else as "-" alone. */
+export function MoneyTotalInfo({ amount, ...props }: Omit<TotalInfoProps, 'total' | 'price'> & { amount: unknown }) {
+  const figure = moneyFigure(amount);
+  return <TotalInfo {...props} total={figure} price={figure !== '-'} />;
+}

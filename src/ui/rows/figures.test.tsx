@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PriceLabel } from './PriceLabel';
-import { TotalInfo } from './TotalInfo';
+import { MoneyTotalInfo, TotalInfo } from './TotalInfo';
 import { TotalInfoWithIcon } from './TotalInfoWithIcon';
 
 const priceText = () => [screen.getByTestId('price-whole'), screen.getByTestId('price-rest')].map((node) => node.props.children);
@@ -55,5 +55,18 @@ describe('TotalInfo and TotalInfoWithIcon', () => {
     expect(screen.queryByTestId('price-label')).toBeNull();
     expect(screen.getByTestId('total-info-total')).toHaveTextContent('1,5');
     expect(screen.getByTestId('total-info-with-icon')).toHaveStyle({ width: 100, flexDirection: 'row' });
+  });
+});
+
+describe('MoneyTotalInfo', () => {
+  it.each([
+    { amount: 150, expected: 'Bakiye150 TL' },
+    { amount: '1.250,5', expected: 'Bakiye1250,50 TL' },
+    { amount: -20.25, expected: 'Bakiye-20,25 TL' },
+    { amount: null, expected: 'Bakiye-' },
+    { amount: 'yok', expected: 'Bakiye-' },
+  ])('shows $amount as "$expected", never "NaN TL" or a made-up 0', async ({ amount, expected }) => {
+    await render(<MoneyTotalInfo title="Bakiye" amount={amount} />);
+    expect(screen.getByTestId('total-info')).toHaveTextContent(expected);
   });
 });

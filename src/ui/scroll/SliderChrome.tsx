@@ -42,7 +42,8 @@ export function SliderChrome({
   const previous = stepPage(current, -1, count, loop);
   const next = stepPage(current, 1, count, loop);
   return (
-    <View testID={testID} style={[styles.container, height !== undefined && { height }, style]}>
+    // A given height is the carousel's own: inside a scroll view a flexing box would shrink to nothing.
+    <View testID={testID} style={[styles.container, height !== undefined && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }, style]}>
       {pages}
       {showsPagination && count > 1 && (
         <View testID="slider-dots" pointerEvents="none" style={[styles.pagination, paginationStyle]}>

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    // Above the bottom action bar (zIndex 90), whose send button would otherwise cover the outcome's button.
+    // Above the bottom area's send button too: it must not be pressed again under the layer.
     zIndex: 100,
     backgroundColor: Colors.grayLighter,
     justifyContent: 'center',

@@ -1,0 +1,111 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoMembers } from '../fixtures/members';
+import { sessionForFile, shown, tap } from './support';
+
+const session = sessionForFile();
+// The tips overlay would lie over the screens these tests walk.
+const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]));
+const seller = demoMembers.find((member) => member.profile.hasAffiliateAccount)!;
+
+/** The seller past the tutorial, at the wallet opened from the side menu's "Cüzdanım". */
+async function openWallet(): Promise<Page> {
+  const page = await session.openAsMember('/', { member: seller, localSettings: { isTutorialSeen: true, ...TIPS_SEEN } });
+  await shown(page, 'projects-screen');
+  await tap(page, 'header-button-menu');
+  await page.getByTestId('side-menu-myWallet').click();
+  await shown(page, 'selling-figures');
+  return page;
+}
+
+/** The title and value of the figures on the carousel page in view. */
+async function figuresInView(page: Page): Promise<string[]> {
+  const slider = await page.getByTestId('selling-figures').boundingBox();
+  assert.ok(slider);
+  const all = page.getByTestId('selling-figures').getByTestId('total-info');
+  const texts: string[] = [];
+  for (let index = 0; index < (await all.count()); index += 1) {
+    const box = await all.nth(index).boundingBox();
+    if (box && box.x >= slider.x - 1 && box.x + box.width <= slider.x + slider.width + 1) texts.push((await all.nth(index).innerText()).replace(/\s+/g, ' ').replace(/ ,/g, ',').trim());
+  }
+  return texts;
+}
+
+/** Waits for the carousel to come to rest on the page with these figures. */
+async function figuresSettleOn(page: Page, expected: string[]) {
+  let seen: string[] = [];
+  for (let turn = 0; turn < 20; turn += 1) {
+    seen = await figuresInView(page);
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+test('"Cüzdanım" shows the figures page by page, round the loop both ways', async () => {
+  const page = await openWallet();
+  await page.getByText('TARİH BAZINDA PERFORMANSIM').waitFor();
+  await figuresSettleOn(page, ['ONAY BEKLEYEN BAKİYEM 600,55 TL']);
+  for (const expected of [
+    ['ONAYLANAN BAKİYEM 1450,25 TL', 'TAHMİNİ BAKİYEM 2050,80 TL'],
+    ['TOPLAM TIKLANMA 1840', 'İLKBAHAR DÖNEMİ 312'],
+    ['ÖDENEN KAZANÇ 1200,50 TL'],
+    // Past the last page the carousel starts again.
+    ['ONAY BEKLEYEN BAKİYEM 600,55 TL'],
+  ]) {
+    await tap(page, 'slider-next');
+    await figuresSettleOn(page, expected);
+  }
+  await tap(page, 'slider-prev');
+  await figuresSettleOn(page, ['ÖDENEN KAZANÇ 1200,50 TL']);
+});
+
+test('the date report opens on the last week and follows a new range', async () => {
+  const page = await openWallet();
+  await tap(page, 'selling-report-date');
+  await shown(page, 'report-table');
+  const rows = page.getByTestId(/^report-row-/);
+  assert.equal(await rows.count(), 8);
+  const [first] = session.requests('API_SOCIAL_SELLING_REPORTS_BY_DATE');
+  assert.equal(first.query.showApproved, 'false');
+  assert.match(String(first.query.start), /^\d{2}\.\d{2}\.\d{4}$/);
+
+  await tap(page, 'report-start');
+  const picked = page.locator('input[data-testid="report-date-picker"]');
+  const end = await page.getByTestId('report-end').innerText();
+  const [day, month, year] = end.trim().split('.');
+  const start = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day) - 2));
+  await picked.fill(start.toISOString().slice(0, 10));
+  await tap(page, 'report-date-picker-confirm');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="report-row-"]').length === 3);
+  const asked = session.requests('API_SOCIAL_SELLING_REPORTS_BY_DATE').at(-1)!;
+  assert.equal(asked.query.start, start.toISOString().slice(0, 10).split('-').reverse().join('.'));
+  assert.equal(await page.getByTestId('report-totals').isVisible(), true);
+});
+
+test('the payment settings save a company account after a mended message, and the wallet shows again', async () => {
+  const page = await openWallet();
+  // The form runs below the fold: these are reached by scrolling the page.
+  await page.getByTestId('selling-settings').click();
+  await page.getByTestId('iban-input').waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="iban-input"]') as HTMLInputElement).value !== '');
+  await page.getByTestId('accountType-picker-list').selectOption({ label: 'Kurumsal hesap' });
+  assert.equal(await page.getByTestId('address-input').count(), 0);
+  await page.getByTestId('taxNumber-input').fill('');
+  await page.getByTestId('payment-settings-consent').click();
+  await page.getByTestId('payment-settings-save').click();
+  await page.getByText('Lütfen Vergi numaranızı giriniz').waitFor();
+  assert.equal(session.requests('API_SOCIAL_SELLING_CREATE_UPDATE_AFFILIATE_ACCOUNT').length, 0);
+
+  await page.getByTestId('taxNumber-input').fill('1234567890');
+  await page.getByTestId('payment-settings-save').click();
+  // Saved, the settings leave and the wallet is the screen on top again.
+  await page.getByTestId('payment-settings').waitFor({ state: 'detached' });
+  // The wallet comes back as it was left, scrolled to the button that opened the settings.
+  await shown(page, 'selling-settings');
+  const [update] = session.requests('API_SOCIAL_SELLING_CREATE_UPDATE_AFFILIATE_ACCOUNT');
+  assert.deepEqual([(update.body as { accountType: string }).accountType, (update.body as { taxNumber: string }).taxNumber], ['Company', '1234567890']);
+  assert.equal(session.server.store.affiliate.accounts[seller.profile.id].accountType, 'Company');
+});
