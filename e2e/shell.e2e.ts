@@ -54,7 +54,7 @@ test('the header’s menu button opens the side menu, whose entries reach their 
 test('the bottom bar switches tabs and brings a tab back at its first screen', async () => {
   const page = await openSignedIn();
   await page.getByTestId('tab-button-Teams').click();
-  await shown(page, 'placeholder-TeamsIndex');
+  await shown(page, 'teams-screen');
   assert.equal(await page.getByTestId('tab-button-Teams').getAttribute('aria-selected'), 'true');
   await page.getByTestId('tab-button-Privileges').click();
   await shown(page, 'privileges-screen');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
-import { BOARD_TEAM_ID, PINNED_MESSAGE_ID, QUESTION_TEAM_ID } from '../../fixtures/teams';
+import { BOARD_TEAM_ID, FULL_TEAM_ID, OPEN_TEAM_ID, PINNED_MESSAGE_ID, QUESTION_TEAM_ID } from '../../fixtures/teams';
 import { serverForFile } from './testServer';
 
 const server = serverForFile();
@@ -15,6 +15,31 @@ const result = async (url: string) =>
       headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json().result;
+
+const post = async (url: string, payload: object) =>
+  (
+    await server.app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+    })
+  ).json();
+
+// A one-part multipart body as the app sends it; the reply's result is the asset id.
+const upload = async (fileName: string) => {
+  const boundary = '----kavelin-test';
+  const payload = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\ndemo\r\n--${boundary}--\r\n`,
+  );
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/asset/uploadmultipart',
+    headers: { token: seedMember.token, host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
+  return reply.json().result as string;
+};
 
 const ids = (page: { messageList: { teamMessageId: number }[] }) => page.messageList.map((message) => message.teamMessageId);
 
@@ -46,5 +71,58 @@ describe('the demo team area', () => {
     const first = await result(`/api/team/questionlist?teamId=${QUESTION_TEAM_ID}&pageNumber=1&itemsPerPage=12`);
     assert.equal(first.totalPages, 2);
     assert.equal((await result(`/api/team/questionlist?teamId=${QUESTION_TEAM_ID}&pageNumber=2&itemsPerPage=12`)).items.length, 3);
+  });
+
+  test('an application moves the team to "Waiting", and its content comes back for the update', async () => {
+    const applicationTask = OPEN_TEAM_ID * 10;
+    assert.equal(await result(`/api/team/getcontent?taskId=${applicationTask}`), null);
+    const assetList = [await upload('a.png'), await upload('b.png')];
+    const sent = await post('/api/team/sendcontent', { taskId: applicationTask, description: 'Tanıtım', link: 'https://x.test/p', assetList });
+    assert.equal(sent.isError, false);
+    const team = await result(`/api/team/detail/${OPEN_TEAM_ID}`);
+    assert.deepEqual([team.influencerStatus, team.primaryTask.influencerStatus], ['Waiting', 'Waiting']);
+    const content = await result(`/api/team/getcontent?taskId=${applicationTask}`);
+    assert.deepEqual([content.description, content.link, content.assets.map((asset: { assetId: string }) => asset.assetId)], ['Tanıtım', 'https://x.test/p', assetList]);
+    assert.match(content.assets[0].previewUrl, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/assets\//);
+    // The update may keep the earlier files.
+    assert.equal((await post('/api/team/sendcontent', { taskId: applicationTask, description: '', link: '', assetList: [assetList[1]] })).isError, false);
+  });
+
+  test('a task of a joined team moves to "Waiting"; the agreement is a document on this server', async () => {
+    const assetList = [await upload('c.png')];
+    assert.equal((await post('/api/team/sendcontent', { taskId: 2011, description: '', link: '', assetList, approveAggrement: true })).isError, false);
+    const team = await result(`/api/team/detail/${BOARD_TEAM_ID}`);
+    assert.equal(team.tasks.find((task: { teamTaskId: number }) => task.teamTaskId === 2011).influencerStatus, 'Waiting');
+    assert.match(await result('/api/team/getaggrement?teamTaskId=2011'), /^http:\/\/127\.0\.0\.1:9999\/demo-media\/documents\/.+\.pdf$/);
+  });
+
+  test('refuses what a server would refuse', async () => {
+    const own = await upload('d.png');
+    const refusals: [string, object][] = [
+      ['/api/team/sendcontent', { taskId: 999999, assetList: ['a'] }],
+      ['/api/team/sendcontent', { taskId: OPEN_TEAM_ID * 10, assetList: ['not-uploaded'] }],
+      ['/api/team/sendcontent', { taskId: OPEN_TEAM_ID * 10, assetList: [] }],
+      ['/api/team/sendcontent', { taskId: FULL_TEAM_ID * 10, assetList: [own] }],
+      ['/api/team/sendmessage', { teamId: QUESTION_TEAM_ID, message: 'Merhaba' }],
+      ['/api/team/sendmessage', { teamId: BOARD_TEAM_ID, message: 'x'.repeat(141) }],
+      ['/api/team/sendmessage', { teamId: BOARD_TEAM_ID, message: '  ' }],
+      ['/api/team/askquestion', { teamId: BOARD_TEAM_ID, question: 'Soru?', isPublic: true }],
+    ];
+    for (const [url, payload] of refusals) assert.equal((await post(url, payload)).isError, true, `${url} ${JSON.stringify(payload)}`);
+    assert.equal((await result(`/api/team/detail/${FULL_TEAM_ID}`)).influencerStatus, 'None');
+  });
+
+  test('a message lands on the board as the newest; a public question shows on the question board', async () => {
+    assert.equal((await post('/api/team/sendmessage', { teamId: BOARD_TEAM_ID, message: 'Yeni mesaj' })).isError, false);
+    const newest = await result(`/api/team/messagelist?teamId=${BOARD_TEAM_ID}`);
+    const last = newest.messageList.at(-1);
+    assert.deepEqual([last.teamMessageId, last.message, last.reply], [41, 'Yeni mesaj', null]);
+    assert.equal(last.sender, `${seedMember.profile.name} ${seedMember.profile.surname}`);
+
+    await post('/api/team/askquestion', { teamId: QUESTION_TEAM_ID, question: 'Gizli mi?', isPublic: false });
+    await post('/api/team/askquestion', { teamId: QUESTION_TEAM_ID, question: 'Herkese açık mı?', isPublic: true });
+    const questions = await result(`/api/team/questionlist?teamId=${QUESTION_TEAM_ID}&pageNumber=1&itemsPerPage=12`);
+    assert.equal(questions.items[0].question, 'Herkese açık mı?');
+    assert.ok(!questions.items.some((item: { question: string }) => item.question === 'Gizli mi?'));
   });
 });

@@ -1,5 +1,5 @@
 import { getText } from '@/core/texts';
-import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { SurveyScreen } from './survey/screens/SurveyScreen';
 
 import { MyProjectsScreen } from './projects/screens/MyProjectsScreen';
@@ -8,13 +8,28 @@ import { ProjectDetailScreen } from './projects/screens/ProjectDetailScreen';
 import { ProjectJoinScreen } from './projects/screens/ProjectJoinScreen';
 import { ProjectQuestionScreen } from './projects/screens/ProjectQuestionScreen';
 import { Projects } from './projects/screens/Projects';
+import { CardTeamItem } from './teams/components/CardTeamItem';
+import { MyTeamsScreen } from './teams/screens/MyTeamsScreen';
+import { TeamAggrement } from './teams/screens/TeamAggrement';
+import { TeamContentScreen } from './teams/screens/TeamContentScreen';
 import { TeamDetailScreen } from './teams/screens/TeamDetailScreen';
+import { TeamJoinScreen } from './teams/screens/TeamJoinScreen';
+import { TeamMessageScreen } from './teams/screens/TeamMessageScreen';
+import { TeamQuestionScreen } from './teams/screens/TeamQuestionScreen';
+import { TeamTaskDetailScreen } from './teams/screens/TeamTaskDetailScreen';
+import { Teams } from './teams/screens/Teams';
 
 /** The profile's project lists; the profile stack mounts it as "MyProjects". */
 export { MyProjectsScreen };
 
+/** The profile's team list; the profile stack mounts it as "MyTeams". */
+export { MyTeamsScreen };
+
+/** The brand-team card of the team grids; the team-card tip draws the same card. */
+export { CardTeamItem };
+export type { CardTeamItemProps } from './teams/components/CardTeamItem';
+
 // The campaign area's routes: its two tab stacks and its routes above the tabs.
-// RoutePlaceholder stands for every screen of the area until it is built.
 
 export type ProjectStackParams = {
   ProjectsIndex: undefined;
@@ -77,7 +92,7 @@ export const TeamStackNavigator = stackNavigatorOf({
   initialRouteName: 'TeamsIndex',
   screenOptions: { headerTheme: 'dark', headerLeftButton: ['notification'], headerRightButton: ['menu'], screenTheme: 'dark' },
   routes: [
-    { name: 'TeamsIndex', screenComponent: RoutePlaceholder },
+    { name: 'TeamsIndex', screenComponent: Teams },
     { name: 'TeamDetail', screenComponent: TeamDetailScreen, options: { screenTheme: 'light', headerLeftButton: ['back'] } },
   ],
 });
@@ -93,11 +108,11 @@ export const campaignsMainRoutes: readonly StackRoute[] = [
   { name: 'ProjectContent', screenComponent: ProjectContentScreen, options: closable('light') },
   { name: 'ProjectJoin', screenComponent: ProjectJoinScreen, options: closable('light') },
   { name: 'ProjectQuestion', screenComponent: ProjectQuestionScreen },
-  { name: 'TeamJoin', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
-  { name: 'TeamAggrement', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
-  { name: 'TeamContent', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
-  { name: 'TeamMessage', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
-  { name: 'TeamQuestion', screenComponent: RoutePlaceholder, options: closable('light', 'light') },
-  { name: 'TeamTaskDetail', screenComponent: RoutePlaceholder, options: closable('dark', 'dark') },
+  { name: 'TeamJoin', screenComponent: TeamJoinScreen, options: closable('light', 'light') },
+  { name: 'TeamAggrement', screenComponent: TeamAggrement, options: closable('light', 'light') },
+  { name: 'TeamContent', screenComponent: TeamContentScreen, options: closable('light', 'light') },
+  { name: 'TeamMessage', screenComponent: TeamMessageScreen, options: closable('light', 'light') },
+  { name: 'TeamQuestion', screenComponent: TeamQuestionScreen, options: closable('light', 'light') },
+  { name: 'TeamTaskDetail', screenComponent: TeamTaskDetailScreen, options: closable('dark', 'dark') },
   { name: 'Survey', screenComponent: SurveyScreen, options: closable('light', 'light') },
 ];

@@ -1,6 +1,6 @@
-import { MyProjectsScreen } from '@/campaigns/routes';
+import { MyProjectsScreen, MyTeamsScreen } from '@/campaigns/routes';
 import { MyRateAndReviewsScreen } from '@/commerce/routes';
-import { RoutePlaceholder, openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import { openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
 import { MyJourneyScreen } from './profile/screens/MyJourneyScreen';
 import { MyProfileScreen } from './profile/screens/MyProfileScreen';
 import { PrivilegeApplyScreen } from './privileges/screens/PrivilegeApplyScreen';
@@ -8,7 +8,7 @@ import { PrivilegeDetailScreen } from './privileges/screens/PrivilegeDetailScree
 import { Privileges } from './privileges/screens/Privileges';
 
 // The academy, privileges and profile area's routes: its four tab stacks and its
-// route above the tabs. RoutePlaceholder stands for every screen until it is built.
+// route above the tabs.
 
 export type ProfileStackParams = {
   MyProfile: undefined;
@@ -42,7 +42,7 @@ export const ProfileStackNavigator = stackNavigatorOf({
   routes: [
     { name: 'MyProfile', screenComponent: MyProfileScreen },
     { name: 'MyProjects', screenComponent: MyProjectsScreen, options: backToProfile },
-    { name: 'MyTeams', screenComponent: RoutePlaceholder, options: backToProfile },
+    { name: 'MyTeams', screenComponent: MyTeamsScreen, options: backToProfile },
     { name: 'MyRateAndReview', screenComponent: MyRateAndReviewsScreen, options: backToProfile },
     { name: 'MyJourney', screenComponent: MyJourneyScreen },
   ],

@@ -19,5 +19,5 @@ export {
 export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } from './authService';
 export { memorySecureStore, secureValues, resetStores } from './stores';
 export { formMessages } from './formMessages';
-export { heldReplies, type HeldReplies } from './heldReplies';
+export { heldReplies, type HeldReplies, type HeldReply } from './heldReplies';
 export { recordFormParts, uploadedPart, type UploadedPart } from './uploads';

@@ -1,5 +1,14 @@
 import { seedTeamMessages, seedTeamQuestions, seedTeams } from '../../../fixtures/teams';
-import type { Team, TeamMessageItem, TeamSummary } from '../../../src/campaigns/teams/types';
+import type { Asset, QnaItem, SubmittedContent } from '../../../src/campaigns/projects/types';
+import type {
+  Team,
+  TeamContentSubmission,
+  TeamMessageBody,
+  TeamMessageItem,
+  TeamQuestionBody,
+  TeamSummary,
+  TeamTask,
+} from '../../../src/campaigns/teams/types';
 
 const MESSAGE_PAGE = 10;
 
@@ -16,14 +25,107 @@ const pageOf = <T>(items: readonly T[], pageNumber: number, itemsPerPage: number
 
 const pinnedOf = (teamId: number) => (teamId === seedTeams[0].teamId ? 2 : null);
 
+const TEXT_LIMIT = 140;
+
+type Submission = { taskId: number; link: string; description: string; assets: Asset[]; approveAggrement: boolean };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The team area: the seeded teams, the board team's messages and the question team's questions. */
 export class TeamData {
   teams = structuredClone(seedTeams);
   messages: TeamMessageItem[] = structuredClone(seedTeamMessages);
+  questions: QnaItem[] = structuredClone(seedTeamQuestions);
+  /** What the member sent per task, the latest one kept. */
+  submissions = new Map<number, Submission>();
+  /** Every question as it came, public or not. */
+  asked: TeamQuestionBody[] = [];
 
   reset(): void {
     this.teams = structuredClone(seedTeams);
     this.messages = structuredClone(seedTeamMessages);
+    this.questions = structuredClone(seedTeamQuestions);
+    this.submissions.clear();
+    this.asked = [];
+  }
+
+  /** The task of that id with its team: the application task or one of the further tasks. */
+  taskOf(taskId: unknown): { team: Team & { teamId: number }; task: TeamTask; isPrimary: boolean } | undefined {
+    const id = Number(taskId);
+    if (!Number.isInteger(id)) return undefined;
+    for (const team of this.teams) {
+      if (team.primaryTask.teamTaskId === id) return { team, task: team.primaryTask, isPrimary: true };
+      const task = team.tasks.find((candidate) => candidate.teamTaskId === id);
+      if (task) return { team, task, isPrimary: false };
+    }
+    return undefined;
+  }
+
+  /** The earlier submission of a task, with its files as the server lists them; null when there is none. */
+  content(taskId: unknown): SubmittedContent | null {
+    const found = this.submissions.get(Number(taskId));
+    return found ? structuredClone({ link: found.link, description: found.description, assets: found.assets }) : null;
+  }
+
+  /**
+   * A submission for a task (for the primary task, the application to join) whose
+   * files are the member's uploads (`uploaded`) or files of the earlier submission.
+   * The refusal text, or null.
+   */
+  submit(body: Partial<TeamContentSubmission> | undefined, uploaded: (assetId: string) => Asset | undefined): string | null {
+    const found = this.taskOf(body?.taskId);
+    if (!found) return 'Görev bulunamadı.';
+    const { team, task, isPrimary } = found;
+    const ids = Array.isArray(body?.assetList) ? body.assetList : [];
+    if (ids.length === 0) return 'En az bir içerik yüklemelisin.';
+    const earlier = this.content(task.teamTaskId)?.assets ?? [];
+    const assets = ids.map((id) => uploaded(String(id)) ?? earlier.find((asset) => asset.assetId === String(id)));
+    if (assets.some((asset) => !asset)) return 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
+    if (isPrimary) {
+      const applying = team.influencerStatus === 'None' || team.influencerStatus === 'Deleted';
+      const closed = !team.isCriteriaFullfilled || team.isCapacityFull || team.isApplicationOver === true;
+      if (applying && closed) return 'Bu takıma şu an başvurulamıyor.';
+      if (team.influencerStatus === 'Approved') return 'Zaten bu takımın üyesisin.';
+      team.influencerStatus = 'Waiting';
+    } else if (team.influencerStatus !== 'Approved') {
+      return 'Bu görev yalnızca takım üyelerine açık.';
+    }
+    task.influencerStatus = 'Waiting';
+    this.submissions.set(Number(task.teamTaskId), {
+      taskId: Number(task.teamTaskId),
+      link: textOf(body?.link),
+      description: textOf(body?.description),
+      assets: assets as Asset[],
+      approveAggrement: body?.approveAggrement === true,
+    });
+    return null;
+  }
+
+  /** A message to a board team the member belongs to; it lands on the board as the newest. */
+  sendMessage(body: Partial<TeamMessageBody> | undefined, sender: string): string | null {
+    const team = this.find(body?.teamId);
+    if (!team) return 'Takım bulunamadı.';
+    if (team.influencerStatus !== 'Approved' || team.communicationMode !== 'Message') return 'Bu takıma mesaj gönderemezsin.';
+    const message = textOf(body?.message);
+    if (message.trim() === '') return 'Mesajını yazmalısın.';
+    if (message.length > TEXT_LIMIT) return `Mesajın en fazla ${TEXT_LIMIT} karakter olabilir.`;
+    const teamMessageId = Math.max(0, ...this.messages.map((entry) => entry.teamMessageId)) + 1;
+    this.messages.push({ teamMessageId, creationDatetimeUTC: new Date().toISOString().slice(0, 19), sender, message, reply: null, replyDateUTC: null });
+    return null;
+  }
+
+  /** A question to a question-board team; a public one shows on the board at once, unanswered. */
+  askQuestion(body: Partial<TeamQuestionBody> | undefined): string | null {
+    const team = this.find(body?.teamId);
+    if (!team) return 'Takım bulunamadı.';
+    if (team.influencerStatus !== 'Approved' || team.communicationMode !== 'Question') return 'Bu takıma soru gönderemezsin.';
+    const question = textOf(body?.question);
+    if (question.trim() === '') return 'Sorunu yazmalısın.';
+    if (question.length > TEXT_LIMIT) return `Sorun en fazla ${TEXT_LIMIT} karakter olabilir.`;
+    const isPublic = body?.isPublic === true;
+    this.asked.push({ question, teamId: team.teamId, isPublic });
+    if (isPublic) this.questions.unshift({ question, answer: '' });
+    return null;
   }
 
   find(teamId: unknown): (Team & { teamId: number }) | undefined {
@@ -72,7 +174,7 @@ export class TeamData {
   }
 
   questionPage(team: Team, query: Record<string, string | undefined>) {
-    const all = team.communicationMode === 'Question' ? seedTeamQuestions : [];
+    const all = team.communicationMode === 'Question' ? this.questions : [];
     return pageOf(all, whole(query.pageNumber, 1), whole(query.itemsPerPage, 12));
   }
 }

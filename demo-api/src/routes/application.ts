@@ -7,7 +7,12 @@ export const applicationArea = defineArea({
     API_CHECK_UPDATE: ({ store }) => ok(store.application.checkUpdate),
     // The remote step log: every line is kept in the request record.
     API_LOG_ERROR: () => ok(null),
-    API_APP_CONFIG: ({ store }) => ok(store.application.appConfig),
+    API_APP_CONFIG: ({ store, request }) => {
+      const config = store.application.appConfig;
+      const charter = config.termsAndConditionsUrl;
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      return ok(typeof charter === 'string' && charter.startsWith('/') ? { ...config, termsAndConditionsUrl: origin + charter } : config);
+    },
     API_POPUP_GET_LIST: ({ store }) => ok(store.application.popups),
     // A popup reported read is not listed again.
     API_POPUP_READ: ({ store, query }) => {

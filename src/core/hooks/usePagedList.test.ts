@@ -80,6 +80,21 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenLastCalledWith(2, 12);
   });
 
+  it('with busyRefresh "skip", a refresh while a page is on its way asks nothing and the page lands', async () => {
+    const { load, pending, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList({ load, busyRefresh: 'skip' }));
+    await answer(page([1, 2], 3));
+    await act(async () => result.current.loadMore());
+    await act(async () => result.current.refresh());
+    expect(pending.map((call) => call.page)).toEqual([2]);
+    await answer(page([3], 3));
+    expect(result.current.items).toEqual([1, 2, 3]);
+    // Once nothing runs, a refresh asks page 1 again.
+    await act(async () => result.current.refresh());
+    expect(load).toHaveBeenLastCalledWith(1, 12);
+    await answer(page([1], 3));
+  });
+
   it.each([
     ['a missing reply', null],
     ['a refusal', { isError: true, errorMessage: 'Olmadı' }],

@@ -21,6 +21,12 @@ export type PagedListOptions<T> = {
   onError?: (reply: ApiResponse | null) => void;
   /** Load page 1 on mount (default true). */
   loadOnMount?: boolean;
+  /**
+   * What a refresh does while a page is on its way: 'supersede' (default) asks
+   * page 1 at once and drops the older reply, for lists whose keyword or filter
+   * changes; 'skip' does nothing, for lists that never run two requests at once.
+   */
+  busyRefresh?: 'supersede' | 'skip';
 };
 
 export type PagedList<T> = {
@@ -51,6 +57,7 @@ export function usePagedList<T>({
   endRule = 'totalPages',
   onError,
   loadOnMount = true,
+  busyRefresh = 'supersede',
 }: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [lastResult, setLastResult] = useState<PagedResult<T> | null>(null);
@@ -121,7 +128,10 @@ export function usePagedList<T>({
     [latest, applyPage],
   );
 
-  const refresh = useCallback(() => fetchPage(1, true), [fetchPage]);
+  const refresh = useCallback(() => {
+    if (busyRefresh === 'skip' && paging.current.busy) return;
+    fetchPage(1, true);
+  }, [busyRefresh, fetchPage]);
 
   const loadMore = useCallback(() => {
     const state = paging.current;
@@ -136,7 +146,6 @@ export function usePagedList<T>({
 
   useEffect(() => {
     // Starting the first load is the effect's purpose; its state changes are the load's.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (loadOnMount) refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -26,5 +26,4 @@ export {
 } from './TopTabNavigator';
 export { CustomTabBarIndicator } from './CustomTabBarIndicator';
 export { useEventBadge, type BadgeSource } from './useEventBadge';
-export { RoutePlaceholder } from './RoutePlaceholder';
 export { readRouteId, readRouteRecord, type RouteId } from './routeParams';

@@ -1,3 +1,5 @@
+// Before any import that loads the shell's navigators.
+import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedSettings } from '../../../fixtures/settings';
@@ -11,7 +13,6 @@ import { SCREEN_ROUTE, ok, renderScreen } from '@test/kit';
 import { LinkingConfig } from './LinkingConfig';
 
 // Every feature route of the signed-in app draws a probe; the table must name the app's own routes.
-jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
 jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
 jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());

@@ -1,3 +1,5 @@
+// Before any import that loads the shell's navigators.
+import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -10,7 +12,6 @@ import { openRoute } from '@/shell/blocks/openRoute';
 import { ok, renderScreen, type ApiScript } from '@test/kit';
 import { POPUP_INTERVAL, type ShownPopup } from './popupQueue';
 
-jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
 jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
 jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());

@@ -1,3 +1,5 @@
+// Before any import that loads the shell's navigators.
+import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventHelper, Events } from '@/core/events/EventHelper';
@@ -8,7 +10,6 @@ import { PAST_TUTORIAL, focusedRoute, focusedStacks, QUIET_MAIN_STACK } from '@/
 import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from '@/shell/blocks/openRoute';
 
-jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
 jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
 jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());

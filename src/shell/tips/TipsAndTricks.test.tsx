@@ -1,3 +1,5 @@
+// Before any import that loads the shell's navigators.
+import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TIP_KEYS } from '@/core/auth/types';
@@ -8,7 +10,6 @@ import { openRoute } from '@/shell/blocks/openRoute';
 import { renderScreen } from '@test/kit';
 import { TIP_TEXTS } from './tipTexts';
 
-jest.mock('@/shell/blocks/RoutePlaceholder', () => ({ RoutePlaceholder: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
 jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
 jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -10,9 +10,10 @@ import { Colors, type ThemeName } from '@/ui/theme';
 
 import { ContentLoader } from '../../content/ContentLoader';
 import type { ContentOptions } from '../../content/contentOptions';
+import { useContentHost } from '../../content/useContentHost';
 import type { WizardContent } from '../../content/wizardTypes';
 import { getContent, sendContent } from '../projectApi';
-import type { ContentSubmission, SubmittedContent } from '../types';
+import type { ContentSubmission } from '../types';
 
 export type ProjectContentParams = {
   projectId: number | string;
@@ -39,29 +40,13 @@ export function ProjectContentScreen({ navigation, route, screenTheme = 'light',
   const rewardPoint = Number.isFinite(Number(params.rewardPoint)) ? Number(params.rewardPoint) : 0;
   const loadsEarlier = params.isAttended === true && projectId !== null;
 
-  const [userData, setUserData] = useState<SubmittedContent | false>(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(loadsEarlier);
-  const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
+  const host = useContentHost(loadsEarlier ? () => getContent(projectId) : null);
 
   useEffect(() => {
-    mounted.current = true;
     void AnalyticsHelper.screen(name, 'Proje içerik yükleme sayfası');
     // An id that cannot be a project's makes no request; the member learns at once that nothing can be sent.
     if (projectId === null) alertRefusal(null, { missing: 'generic' });
-    if (loadsEarlier) {
-      void getContent(projectId).then((reply) => {
-        if (!mounted.current) return;
-        // Without a record (a refusal, no reply, nothing submitted) the wizard starts at step 1.
-        if (reply && !reply.isError && reply.result) setUserData(reply.result);
-        setLoadingEarlier(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening, with the parameters the screen was opened with.
+    // Reported once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -85,24 +70,14 @@ export function ProjectContentScreen({ navigation, route, screenTheme = 'light',
       alertRefusal(null, { missing: 'generic' });
       return;
     }
-    setSending(true);
     const body: ContentSubmission = { projectId, description, link, assetList: ids };
     void AnalyticsHelper.log('project_complete_upload', { project_name: name });
-    const reply = await sendContent(body);
-    if (!mounted.current) return;
-    setSending(false);
-    // Only an explicit `isError: false` is a submission; the wizard keeps its ids for another try.
-    if (reply?.isError !== false) {
-      alertRefusal(reply && { ...reply, isError: true }, { missing: 'generic' });
-      return;
-    }
-    void AnalyticsHelper.log('project_complete_successfull', { project_name: name });
-    setSent(true);
+    if (await host.send(() => sendContent(body))) void AnalyticsHelper.log('project_complete_successfull', { project_name: name });
   };
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="project-content">
-      {sent ? (
+      {host.sent ? (
         <ScrollView contentContainerStyle={styles.grow} testID="project-content-result">
           <Result
             icon="check"
@@ -116,9 +91,9 @@ export function ProjectContentScreen({ navigation, route, screenTheme = 'light',
           </Result>
         </ScrollView>
       ) : (
-        <ContentLoader content={content} handleContent={handleContent} userData={userData} isUserDataLoading={loadingEarlier} />
+        <ContentLoader content={content} handleContent={handleContent} userData={host.userData} isUserDataLoading={host.loadingEarlier} />
       )}
-      <BusyOverlay visible={sending} />
+      <BusyOverlay visible={host.sending} />
     </AppScreenContainer>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventHelper, Events } from '@/core/events/EventHelper';
 import { PAST_TUTORIAL } from '@/shell/__testkit__/navigationState';
-import { ok, noReply, renderScreen, type ApiScript, type RenderScreenOptions, type ScriptedReply, type SentRequest } from '@test/kit';
+import { heldReplies, ok, noReply, renderScreen, type ApiScript, type RenderScreenOptions } from '@test/kit';
 import { seedProjects } from '@fixtures/projects';
 
 import type { ProjectSummary } from '../types';
@@ -26,21 +26,6 @@ const summary = (projectId: number, fields: Partial<ProjectSummary> = {}): Proje
 const pageOf = (ids: number[], totalPages: number, totalItems = ids.length) =>
   ok({ items: ids.map((id) => summary(id)), totalPages, totalItems });
 const ids = (from: number, count: number) => Array.from({ length: count }, (_unused, index) => from + index);
-
-/** Replies the test hands out itself, in any order. */
-function heldReplies() {
-  const held: { request: SentRequest; answer: (reply: ScriptedReply) => Promise<void> }[] = [];
-  const entry = (request: SentRequest) =>
-    new Promise<ScriptedReply>((resolve) => {
-      held.push({ request, answer: async (reply) => act(async () => resolve(reply)) });
-    });
-  const take = (match: (query: Record<string, string>) => boolean) => {
-    const index = held.findIndex((call) => match(call.request.query));
-    if (index < 0) throw new Error('no such request on its way');
-    return held.splice(index, 1)[0]!;
-  };
-  return { entry, held, take };
-}
 
 const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 1000 }, layoutMeasurement: { width: 400, height: 500 }, contentSize: { width: 400, height: 1500 } } };
 const listCalls = (view: Awaited<ReturnType<typeof renderScreen>>) =>

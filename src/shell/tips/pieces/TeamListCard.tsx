@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardTeamItem } from '@/campaigns/routes';
 import { Colors, Metrics, Spacings } from '@/ui/theme';
 import { Arrow } from './Arrow';
-import { TipTeamCard } from './TipTeamCard';
 
 export type TeamCardData = {
   id?: number;
@@ -21,9 +21,10 @@ export function TeamListCard({ data, onPress }: { data?: TeamCardData; onPress: 
   return (
     <View>
       <View testID="tip-team-row" onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={[styles.row, { height: width / 2 }]}>
-        <TipTeamCard
-          id={team.id}
-          name={team.name}
+        <CardTeamItem
+          testID="tip-team-card"
+          id={team.id ?? 0}
+          name={team.name ?? ''}
           thumbnailPath={team.thumbnailPath}
           influencerStatus={team.influencerStatus}
           isProfile={team.isProfile === true}

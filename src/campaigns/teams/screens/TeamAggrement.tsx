@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getAppConfig } from '@/core/api/applicationApi';
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { getText } from '@/core/texts';
+import { AppButton, AppCheckBox, AppPartialLoading, AppScreenContainer, AppText, BottomFixedElement, PdfReader } from '@/ui';
+import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
+import { Block } from '@/ui/components/Block';
+import { Colors, Spacings, type ThemeName } from '@/ui/theme';
+
+import { getaggrement } from '../teamApi';
+import { agreementTarget, type TeamWorkParams } from '../teamWorkRoutes';
+
+/** The programme's charter, the second document a member accepts. */
+export const CHARTER_LINK_TEXT = 'Quellmar Influencer Değer Tüzüğünü';
+const QUITTANCE_TITLE = 'İbraname';
+const CHARTER_TITLE = 'Sözleşme';
+
+export type TeamAggrementProps = {
+  navigation: NavigationLike & { goBack: () => void };
+  route: { params?: TeamWorkParams };
+  screenTheme?: ThemeName;
+  headerTheme?: ThemeName;
+};
+
+type Viewer = { title: string; document: string; visible: boolean };
+const CLOSED_VIEWER: Viewer = { title: '', document: '', visible: false };
+
+// Dark purple ring and selected circle with a white tick.
+const CONSENT_BOX = { borderColor: Colors.purpleDark, iconCircleSelectedColor: Colors.purpleDark, selectedThickColor: Colors.white };
+
+const documentOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Two consents before a first submission for a team or a task: the team's release and the programme's charter. */
+export function TeamAggrement({ navigation, route, screenTheme = 'light', headerTheme = 'light' }: TeamAggrementProps) {
+  const params = route.params ?? {};
+  const isTeamAttend = params.isTeamAttend === true;
+  const teamName = typeof params.name === 'string' ? params.name : '';
+  const taskId = readRouteId(params.taskId) ?? null;
+
+  const [loading, setLoading] = useState(taskId !== null);
+  const [agreement, setAgreement] = useState('');
+  const [charter, setCharter] = useState('');
+  const [firstConsent, setFirstConsent] = useState(false);
+  const [secondConsent, setSecondConsent] = useState(false);
+  const [viewer, setViewer] = useState<Viewer>(CLOSED_VIEWER);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AnalyticsHelper.screen(teamName, 'Takım sözleşme sayfası');
+    // Both asked at once; only the agreement holds the loading view, the charter lands whenever it comes.
+    if (taskId !== null) {
+      void getaggrement({ teamTaskId: taskId }).then((reply) => {
+        if (!mounted.current) return;
+        if (reply && !reply.isError) setAgreement(documentOf(reply.result));
+        setLoading(false);
+      });
+    }
+    void getAppConfig().then((reply) => {
+      if (!mounted.current) return;
+      if (reply && !reply.isError) setCharter(documentOf(reply.result?.termsAndConditionsUrl));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Asked once per opening, for the task the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const consent = (event: 'ibraname_approved' | 'sozlesme_approved', set: (value: boolean) => void) => (value: boolean) => {
+    set(value);
+    if (value) void AnalyticsHelper.log(event, { team_name: teamName });
+  };
+
+  const join = () => {
+    const target = agreementTarget(params);
+    void openRoute(navigation, target.name, target.params);
+  };
+
+  if (loading) {
+    return (
+      <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="team-aggrement-loading">
+        <AppPartialLoading full />
+      </AppScreenContainer>
+    );
+  }
+
+  return (
+    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="team-aggrement">
+      <PdfReader text={viewer.title} visibile={viewer.visible} url={viewer.document} onClose={() => setViewer(CLOSED_VIEWER)} />
+      <Block scroll main>
+        {getText(isTeamAttend ? 'approvalToJoinTeam' : 'approvalToJoinTeamTask')()}
+        <AppText paragraph>{getText(isTeamAttend ? 'approvalToJoinTeamText' : 'approvalToJoinTeamTastText')}</AppText>
+        <AppCheckBox
+          testID="team-aggrement-consent-agreement"
+          buttonText={getText('deedOfConsentAcquittance')}
+          buttonTextColor={Colors.pink}
+          onInlineButtonPress={() => setViewer({ title: QUITTANCE_TITLE, document: agreement, visible: true })}
+          text={getText('readAndExcept')}
+          onValueChange={consent('ibraname_approved', setFirstConsent)}
+          {...CONSENT_BOX}
+          style={styles.consent}
+        />
+        <AppCheckBox
+          testID="team-aggrement-consent-charter"
+          buttonText={CHARTER_LINK_TEXT}
+          buttonTextColor={Colors.pink}
+          onInlineButtonPress={() => setViewer({ title: CHARTER_TITLE, document: charter, visible: true })}
+          text={getText('readAndExcept')}
+          onValueChange={consent('sozlesme_approved', setSecondConsent)}
+          {...CONSENT_BOX}
+          style={styles.consent}
+        />
+      </Block>
+      <BottomFixedElement>
+        <AppButton
+          testID="team-aggrement-join"
+          title={getText(isTeamAttend ? 'joinTeam' : 'joinTeamTask')}
+          disabled={!(firstConsent && secondConsent)}
+          onPress={join}
+        />
+        <AppButton
+          testID="team-aggrement-back"
+          type="text"
+          txtColor={Colors.black}
+          title={getText('returnTeamPage')}
+          onPress={() => navigation.goBack()}
+          style={styles.textButton}
+        />
+      </BottomFixedElement>
+    </AppScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { marginBottom: Spacings.md },
+  textButton: { marginTop: Spacings.xs },
+});
