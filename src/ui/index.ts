@@ -46,6 +46,7 @@ export { CardItem, type CardItemProps } from './cards/CardItem';
 export { CardStatusBadge, type CardStatusBadgeProps } from './cards/CardStatusBadge';
 export { AppAlert, type AppAlertProps } from './cards/AppAlert';
 export { ListItem, type ListItemProps } from './rows/ListItem';
+export { useFoldingRow, type FoldingRow } from './rows/useFoldingRow';
 export { MoneyTotalInfo, TotalInfo, type TotalInfoProps } from './rows/TotalInfo';
 export { TotalInfoWithIcon, type TotalInfoWithIconProps } from './rows/TotalInfoWithIcon';
 export { PriceLabel } from './rows/PriceLabel';

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { Block } from '../components/Block';
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 import { Spacings } from '../theme/metrics';
+import { useFoldingRow } from './useFoldingRow';
 
 type Id = string | number;
 
@@ -41,39 +42,16 @@ export function ListItem<V = unknown>({
   setScroll,
   testID = 'list-item',
 }: ListItemProps<V>) {
-  const [layout, setLayout] = useState<{ y?: number; height?: number; moves: number }>({ moves: 0 });
-  const { y } = layout;
   const isActive = given(activeItemId) && given(uid) && activeItemId === uid;
-  // A change of the active row or a move of this row starts it afresh: open when it is
-  // the active row, closed otherwise; the member's own toggles hold until the next change.
-  const phase = `${String(activeItemId)}|${layout.moves}`;
-  const [toggled, setToggled] = useState<{ phase: string; open: boolean } | null>(null);
+  const row = useFoldingRow(isActive, activeItemId, setScroll);
   // A row that acts on a press never folds.
-  const open = !onPress && (toggled !== null && toggled.phase === phase ? toggled.open : isActive);
-
-  useEffect(() => {
-    if (isActive && y !== undefined) setScroll?.(y);
-    // setScroll is the caller's and may change on every render; a new position or active row is what counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive, y]);
-
-  // A row moves when a row above it folds: its place changes and its height does not. A report
-  // with a new height is its own folding; the browser reports a layout only on a change of size,
-  // so that report may also bring a place that changed unreported before.
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout;
-    setLayout((known) => ({
-      y: next.y,
-      height: next.height,
-      moves: known.moves + (known.y !== undefined && next.y !== known.y && next.height === known.height ? 1 : 0),
-    }));
-  };
+  const open = !onPress && row.open;
 
   const handlePress = () => {
     if (onPress) {
       onPress(value);
     } else {
-      setToggled({ phase, open: !open });
+      row.toggle();
       onTitlePress?.(value);
     }
     onItemPress?.();
@@ -83,7 +61,7 @@ export function ListItem<V = unknown>({
   const idleColor = textColor ? textColor : undefined;
 
   return (
-    <View testID={testID} onLayout={handleLayout}>
+    <View testID={testID} onLayout={row.onLayout}>
       <Block>
         <TouchableOpacity
           testID={`${testID}-title`}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { AppIcon, AppText, VideoModal } from '@/ui';
+import { AppIcon, AppText, VideoModal, useFoldingRow } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings } from '@/ui/theme';
 
@@ -28,40 +28,18 @@ const isVideo = (videoId: string | null | undefined): videoId is string => typeo
 /** One help topic: its title folds open to the answer, or to the cover of its video. */
 export function ListItemToggle({ title, description, videoId, imagePath, onPress, uid, activeItemId, onLayoutY, testID = 'topic' }: ListItemToggleProps) {
   const { width } = useWindowDimensions();
-  const [layout, setLayout] = useState<{ y?: number; height?: number; moves: number }>({ moves: 0 });
-  const { y } = layout;
   const [playing, setPlaying] = useState(false);
   const isActive = given(activeItemId) && given(uid) && String(activeItemId) === String(uid);
-  // A new target or a move of the row starts it afresh: open when it is the target, else closed.
-  const phase = `${String(activeItemId)}|${layout.moves}`;
-  const [toggled, setToggled] = useState<{ phase: string; open: boolean } | null>(null);
-  const open = toggled !== null && toggled.phase === phase ? toggled.open : isActive;
-
-  useEffect(() => {
-    if (isActive && y !== undefined) onLayoutY?.(y);
-    // The caller's handler may change on every render; a new position or target is what counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive, y]);
-
-  // A row moves when a row above it folds: its place changes, its height does not. A new height is
-  // its own folding; the browser reports a layout only on a change of size, so such a report may
-  // also bring a place that changed unreported before.
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout;
-    setLayout((known) => ({
-      y: next.y,
-      height: next.height,
-      moves: known.moves + (known.y !== undefined && next.y !== known.y && next.height === known.height ? 1 : 0),
-    }));
-  };
+  const row = useFoldingRow(isActive, activeItemId, onLayoutY);
+  const { open } = row;
 
   const handlePress = () => {
     onPress?.(title);
-    setToggled({ phase, open: !open });
+    row.toggle();
   };
 
   return (
-    <View onLayout={handleLayout} testID={testID}>
+    <View onLayout={row.onLayout} testID={testID}>
       <Block style={{ backgroundColor: open ? Colors.white : 'transparent' }}>
         <Pressable
           testID={`${testID}-title`}
