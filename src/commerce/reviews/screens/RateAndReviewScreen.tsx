@@ -1,17 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
-import { getRandomText, getText } from '@/core/texts';
-import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
-import { AppHeader, AppScreenContainer, AppScrollView, AppTextInput, Blocker } from '@/ui';
-import { SafeBottom } from '@/ui/components/SafeBottom';
-import { Spacings, type ThemeName } from '@/ui/theme';
+import { readRouteId, type NavigationLike } from '@/shell/blocks';
+import { AppScreenContainer } from '@/ui';
+import type { ThemeName } from '@/ui/theme';
 
-import { FeaturedProductList } from '../../products/components/FeaturedProductList';
-import { StepProductSelection } from '../../products/components/StepProductSelection';
+import { ProductTabBody } from '../../products/components/ProductTabBody';
 
 export type RateAndReviewIndexParams = { selectedItem?: number | string };
 
@@ -22,8 +18,6 @@ type Props = {
   headerTheme?: ThemeName;
 };
 
-const SEARCH_EXAMPLES = ['Likit Ruj', 'Velmora', 'Parfüm', 'Nemlendirici'] as const;
-
 /** A product id to open at once: 0 for none; text that is no id goes on so the featured list can refuse it. */
 function selectedCardOf(selectedItem: unknown): number | string {
   if (selectedItem === undefined || selectedItem === null || selectedItem === 0 || selectedItem === '') return 0;
@@ -33,8 +27,6 @@ function selectedCardOf(selectedItem: unknown): number | string {
 /** The rate-and-review tab: featured products, the product search box and the product finder. */
 export function RateAndReviewScreen({ route, navigation, screenTheme = 'light', headerTheme }: Props) {
   const { authState } = useAuth();
-  const [keyword, setKeyword] = useState('');
-  const [searchBarY, setSearchBarY] = useState(0);
   const params = route.params;
   const selectedCard = selectedCardOf(params?.selectedItem);
   const isLoggedIn = authState.isLoggedIn;
@@ -47,45 +39,9 @@ export function RateAndReviewScreen({ route, navigation, screenTheme = 'light', 
     }, [params, isLoggedIn]),
   );
 
-  const submit = () => {
-    if (keyword.trim() === '') return;
-    openRoute(navigation, 'RateAndReviewSearch', { keyword });
-    setKeyword('');
-  };
-
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="products-rateandreview">
-      <AppScrollView>
-        <FeaturedProductList
-          mode="rateandreview"
-          title={getText('highlights')}
-          tipType="rateAndReviewCards"
-          tipSeach="rateAndRevieSearchBar"
-          searchBarY={searchBarY}
-          selectedCard={selectedCard}
-        />
-        <View style={styles.search} onLayout={(event) => setSearchBarY(event.nativeEvent.layout.y)}>
-          <AppHeader type="h3">{getText('products')}</AppHeader>
-          <AppTextInput
-            testID="products-search-field"
-            iconName="search"
-            clearButton
-            placeholder={getText('rnrSearchPlaceholder', getRandomText(SEARCH_EXAMPLES))}
-            returnKeyType="search"
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={submit}
-          />
-        </View>
-        <StepProductSelection mode="rateandreview" productNavigate="RateAndReviewDetail" />
-        <SafeBottom />
-      </AppScrollView>
-      {/* Until the first-run tutorial's state is known, the tab takes no touch. */}
-      {authState.localSettings?.isTutorialSeen === undefined && <Blocker />}
+      <ProductTabBody mode="rateandreview" selectedCard={selectedCard} navigation={navigation} />
     </AppScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: Spacings.gutter, paddingVertical: Spacings.sm },
-});
