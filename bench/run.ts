@@ -29,7 +29,7 @@ const TARGETS = { jsKb: 900, readyRatio: 1.25 };
 type Target = { name: 'app' | 'baseline'; dir: string; port: number; ready: string };
 const TARGET_LIST: Target[] = [
   // The app's first screen: the signed-out stack, drawn once the fonts are in.
-  { name: 'app', dir: path.join(OUT, 'app'), port: PORT, ready: '[data-testid="landing-stack-Landing"]' },
+  { name: 'app', dir: path.join(OUT, 'app'), port: PORT, ready: '[data-testid="landing-screen"]' },
   { name: 'baseline', dir: path.join(OUT, 'baseline'), port: PORT + 1, ready: '[data-testid="baseline-ready"]' },
 ];
 
