@@ -1,3 +1,4 @@
+import '@/shell/__testkit__/featureScreenProbes';
 // Before any import that loads the shell's navigators.
 import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -10,37 +11,13 @@ import { openRoute } from '@/shell/blocks/openRoute';
 import { renderScreen } from '@test/kit';
 import { TIP_TEXTS } from './tipTexts';
 
-jest.mock('@/commerce/reviews/screens/RateAndReviewScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewScreens());
-jest.mock('@/commerce/reviews/screens/RateAndReviewDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewDetailScreens());
-jest.mock('@/commerce/reviews/screens/MyRateAndReviewsScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').myRateAndReviewsScreens());
-jest.mock('@/commerce/reviews/screens/RateAndReviewContentScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').rateAndReviewContentScreens());
-// Feature screens that replaced their placeholders stand in as probes too: these tests are about the shell.
-jest.mock('@/campaigns/projects/screens/ProjectDetailScreen', () => ({ ProjectDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/projects/screens/ProjectJoinScreen', () => ({ ProjectJoinScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/projects/screens/ProjectContentScreen', () => ({ ProjectContentScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
+// Besides the shared probes, the screens of the routes these tests open stand in as probes.
 jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/survey/screens/SurveyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').surveyScreens());
-jest.mock('@/learning/academy/screens/AcademyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyScreens());
-jest.mock('@/learning/academy/screens/AcademyFilterScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').academyFilterScreens());
-jest.mock('@/commerce/reports/screens/SocialSellingReportsLanding', () => jest.requireActual('@/shell/__testkit__/featureProbes').salesReportLandingScreens());
-jest.mock('@/commerce/reports/screens/SocialSellingReportsDetail', () => jest.requireActual('@/shell/__testkit__/featureProbes').salesReportDetailScreens());
-jest.mock('@/commerce/reports/screens/SocialSellingReportsSettings', () => jest.requireActual('@/shell/__testkit__/featureProbes').salesReportSettingsScreens());
-jest.mock('@/learning/profile/screens/MyProfileScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').profileScreens());
-jest.mock('@/learning/profile/screens/MyJourneyScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').journeyScreens());
-jest.mock('@/campaigns/projects/screens/Projects', () => ({ Projects: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/projects/screens/MyProjectsScreen', () => ({ MyProjectsScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/projects/screens/ProjectQuestionScreen', () => ({ ProjectQuestionScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/account/guide/screens/UserGuideScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').userGuideScreens());
-jest.mock('@/account/legal/screens/KVKKScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').legalScreens());
-jest.mock('@/account/legal/screens/InviteFriendScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').inviteScreens());
-jest.mock('@/commerce/selling/screens/SocialSellingScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingIndexScreens());
-jest.mock('@/commerce/selling/screens/SocialSellingDetailScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingDetailScreens());
-jest.mock('@/commerce/selling/screens/SocialSellingLinkScreen', () => jest.requireActual('@/shell/__testkit__/featureProbes').sellingLinkScreens());
 
 const products = [
   { productId: 11, name: 'Ruj', imageMain: '', pointForRateAndReview: 30, pointForSocialSelling: 2, badge: 'Yeni', isStarred: true },
