@@ -105,8 +105,9 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
       let token: string;
       try {
         token = await getDevicePushToken(PUSH_PROJECT_ID);
-      } catch (error) {
-        Log('push token could not be obtained', error instanceof Error ? error.message : String(error));
+      } catch {
+        // Nothing of the failure goes to the log: development log lines become crash-report breadcrumbs.
+        Log('push token could not be obtained');
         return;
       }
       if (!token) return;
