@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { getText } from '@/core/texts';
+import { getRandomText, getText } from '@/core/texts';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
 import { AppHeader, AppScrollView, AppTextInput, Blocker } from '@/ui';
 import { SafeBottom } from '@/ui/components/SafeBottom';
@@ -14,8 +14,6 @@ import { FeaturedProductList } from './FeaturedProductList';
 import { StepProductSelection } from './StepProductSelection';
 
 const SEARCH_EXAMPLES = ['Likit Ruj', 'Velmora', 'Parfüm', 'Nemlendirici'] as const;
-
-const randomExample = () => SEARCH_EXAMPLES[Math.floor(Math.random() * SEARCH_EXAMPLES.length)];
 
 const SEARCH_ROUTE: Record<ProductMode, string> = {
   rateandreview: 'RateAndReviewSearch',
@@ -39,7 +37,7 @@ export function ProductTabBody({ mode, selectedCard, navigation }: ProductTabBod
   const { authState } = useAuth();
   const [keyword, setKeyword] = useState('');
   const [searchBarY, setSearchBarY] = useState(0);
-  const [example] = useState(randomExample);
+  const [example] = useState(() => getRandomText(SEARCH_EXAMPLES));
 
   const submit = () => {
     if (keyword.trim() === '') return;
