@@ -2,14 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, RATING_PROMPT_DONE, reachable, sessionForFile, shown, tap } from './support';
+import { ORIGIN, RATING_PROMPT_DONE, reachable, sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 
-const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(
-  ['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]),
-);
-const PAST_TUTORIAL = { isTutorialSeen: true, ...TIPS_SEEN };
+const PAST_TUTORIAL = PAST_ALL_TIPS;
 
 const textOf = async (page: Page, testID: string) =>
   (await (await reachable(page, testID)).evaluate((element) => (element as HTMLElement).innerText)).replace(/\s+/g, ' ').trim();

@@ -4,16 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { seedMember } from '../fixtures/members';
 import { APPLICABLE_PRIVILEGE_ID, OUT_OF_REACH_PRIVILEGE_ID } from '../fixtures/privileges';
-import { RATING_PROMPT_DONE, sessionForFile, shown, tap } from './support';
+import { RATING_PROMPT_DONE, sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
-const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]));
 
 /** A member past the first-run tutorial, on the privileges tab with its first page shown. */
 async function openPrivileges(): Promise<Page> {
   const page = await session.openAsMember('/', {
-    localSettings: { isTutorialSeen: true, ...TIPS_SEEN },
+    localSettings: PAST_ALL_TIPS,
     // These walks press often enough to earn the rating prompt, which would open over them.
     storedEntries: RATING_PROMPT_DONE,
   });

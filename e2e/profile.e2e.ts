@@ -4,14 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../demo-api/src/pictures/png';
 import { demoMembers, seedMember, type DemoMember } from '../fixtures/members';
-import { sessionForFile, shown, tap } from './support';
+import { sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
-const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]));
 
 async function openProfile(path = '/profile', member: DemoMember = demoMembers[0]): Promise<Page> {
-  const page = await session.openAsMember(path, { member, localSettings: { isTutorialSeen: true, ...TIPS_SEEN } });
+  const page = await session.openAsMember(path, { member, localSettings: PAST_ALL_TIPS });
   return page;
 }
 

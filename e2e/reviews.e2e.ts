@@ -4,17 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { seedReviews } from '../fixtures/reviews';
 import { pngPicture } from '../demo-api/src/media';
-import { sessionForFile, shown, tap } from './support';
+import { sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 
 const WAIT = { timeout: 15000 };
 
 // Past the tutorial and every tip, so the screens show at once.
-const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(
-  ['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]),
-);
-const LOCAL_SETTINGS = { isTutorialSeen: true, ...TIPS_SEEN };
+const LOCAL_SETTINGS = PAST_ALL_TIPS;
 
 /** The walks press often enough to earn the app-rating prompt; a member who already rated the app is not asked. */
 const openAsMember = (path: string) =>

@@ -3,16 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoMembers } from '../fixtures/members';
-import { sessionForFile, shown, tap } from './support';
+import { sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
-const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]));
 const seller = demoMembers.find((member) => member.profile.hasAffiliateAccount)!;
 
 /** The seller past the tutorial, at the wallet opened from the side menu's "Cüzdanım". */
 async function openWallet(): Promise<Page> {
-  const page = await session.openAsMember('/', { member: seller, localSettings: { isTutorialSeen: true, ...TIPS_SEEN } });
+  const page = await session.openAsMember('/', { member: seller, localSettings: PAST_ALL_TIPS });
   await shown(page, 'projects-screen');
   await tap(page, 'header-button-menu');
   await page.getByTestId('side-menu-myWallet').click();

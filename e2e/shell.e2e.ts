@@ -2,16 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { RATING_PROMPT_DONE, sessionForFile, shown, tap } from './support';
+import { RATING_PROMPT_DONE, sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
-const TIPS_SEEN: Record<string, boolean> = Object.fromEntries(['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true]));
 
 /** A signed-in member past the first-run tutorial, at the main app. */
 async function openSignedIn(): Promise<Page> {
   const page = await session.openAsMember('/', {
-    localSettings: { isTutorialSeen: true, ...TIPS_SEEN },
+    localSettings: PAST_ALL_TIPS,
     // These walks press often enough to earn the rating prompt, which would open over them.
     storedEntries: RATING_PROMPT_DONE,
   });

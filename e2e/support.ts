@@ -47,6 +47,12 @@ type MemberPageOptions = {
   storedEntries?: Record<string, string>;
 };
 
+/** Local settings of a member past the first-run tutorial who has seen every tip: walks through screens meet no overlay. */
+export const PAST_ALL_TIPS: Record<string, boolean> = {
+  isTutorialSeen: true,
+  ...Object.fromEntries(['menu', 'notifications', 'socialHelp', 'socialNav', 'updateContent', 'uploadRateAndReviewContent', 'rateAndReviewCards', 'rateAndRevieSearchBar', 'socialSellingCards', 'socialSellingSearchBar', 'teamNavigationBar', 'teamListCard', 'teamMissionCard'].map((key) => [key, true])),
+};
+
 /**
  * A member who already went on to the store review: the rating prompt, which
  * otherwise opens over the page after a few presses, stays away.
