@@ -1,3 +1,4 @@
+import { keepDrawn } from './pictures/keepDrawn';
 import { encodePng, type Rgb } from './pictures/png';
 
 // Pictures and documents the demo API makes itself, so the demo needs no files from anywhere.
@@ -18,7 +19,7 @@ const PALETTE: readonly Rgb[] = [
 ];
 
 /** A PNG with a diagonal two-colour gradient and soft circles, different for every `seed`. */
-export function pngPicture(seed: string, width: number, height: number): Buffer {
+export const pngPicture = keepDrawn((seed: string, width: number, height: number): Buffer => {
   const hash = hashOf(seed);
   const from = PALETTE[hash % PALETTE.length];
   const to = PALETTE[(hash >>> 3) % PALETTE.length === hash % PALETTE.length ? (hash + 1) % PALETTE.length : (hash >>> 3) % PALETTE.length];
@@ -37,7 +38,7 @@ export function pngPicture(seed: string, width: number, height: number): Buffer 
     };
     return [shade(0), shade(1), shade(2)];
   });
-}
+});
 
 const pdfText = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
 

@@ -1,3 +1,4 @@
+import { keepDrawn } from './keepDrawn';
 import { encodePng, type Rgb } from './png';
 
 const SIZE = 240;
@@ -40,7 +41,7 @@ function shapeAt(shape: Shape, x: number, y: number): 'pack' | 'cap' | 'label' |
 const SHAPES: Shape[] = ['bottle', 'jar', 'tube'];
 
 /** A simple package drawing for a product: the group's colours, a shape picked by id. */
-export function productPicture(productId: number, productGroup: string): Buffer {
+export const productPicture = keepDrawn((productId: number, productGroup: string): Buffer => {
   const palette = PALETTES[productGroup] ?? FALLBACK;
   const shape = SHAPES[productId % SHAPES.length];
   return encodePng(SIZE, SIZE, (x, y) => {
@@ -50,4 +51,4 @@ export function productPicture(productId: number, productGroup: string): Buffer 
     if (part === 'label') return [255, 255, 255];
     return palette.backdrop;
   });
-}
+});
