@@ -5,6 +5,9 @@ cd "$(dirname "$0")/.."
 PORT="${DEMO_API_PORT:-8642}"
 OUT="${WEB_OUT_DIR:-dist}"
 ROOT="http://127.0.0.1:${PORT}"
+# The browser tests serve each test file from a demo API on a port of its own: their build
+# talks to whichever origin served the page.
+if [ "${KAVELIN_TEST_PAGES:-}" = 1 ]; then ROOT="/"; fi
 export KAVELIN_WEB_ROOT_DEVELOPMENT="${KAVELIN_WEB_ROOT_DEVELOPMENT:-$ROOT}"
 export KAVELIN_WEB_ROOT_STAGING="${KAVELIN_WEB_ROOT_STAGING:-$ROOT}"
 export KAVELIN_WEB_ROOT_PRODUCTION="${KAVELIN_WEB_ROOT_PRODUCTION:-$ROOT}"

@@ -18,12 +18,12 @@ const extra = {
   },
 };
 
-function loadConfig(developmentHostApp: boolean): Loaded {
+function loadConfig(developmentHostApp: boolean, settings = extra): Loaded {
   let config!: typeof import('./index');
   jest.isolateModules(() => {
     jest.doMock('@/core/platform/appInfo', () => ({
       isDevelopmentHostApp: () => developmentHostApp,
-      getManifestExtra: () => extra,
+      getManifestExtra: () => settings,
       getApplicationId: () => 'com.example.app',
       getNativeVersion: () => '1.0.0',
     }));
@@ -56,6 +56,20 @@ describe('environment selection', () => {
     expect(config.API_URL).toBe('https://app.example.test/api/');
     config.Log('hello');
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('takes a web root given as a path on the origin the page came from, and keeps a full one', () => {
+    const onPage = (production: string) => loadConfig(false, { settings: { ...extra.settings, webRoots: { ...extra.settings.webRoots, production } } }).config;
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:8731' }, configurable: true });
+    try {
+      expect([onPage('/').API_URL, onPage('/kavelin/').DOMAIN, onPage('https://app.example.test').API_URL]).toEqual([
+        'http://127.0.0.1:8731/api/',
+        'http://127.0.0.1:8731/kavelin',
+        'https://app.example.test/api/',
+      ]);
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
   });
 
   it('puts the application id into the store addresses', () => {

@@ -21,7 +21,12 @@ export const ENVIRONMENT: EnvironmentType = isDevelopmentHostApp()
 
 export const IS_SANDBOX = ENVIRONMENT === ENVIRONMENT_TYPES.Sandbox;
 
+// The browser tests' web build is served by the demo API it talks to, one server per test file
+// on a port of its own, so its root is a path: the origin the page was loaded from.
+const onPageOrigin = (root: string) =>
+  root.startsWith('/') && typeof location !== 'undefined' ? `${location.origin}${root}` : root;
+
 /** Web root of the selected environment, without a trailing slash. */
-export const DOMAIN: string = WEB_ROOTS[ENVIRONMENT].replace(/\/+$/, '');
+export const DOMAIN: string = onPageOrigin(WEB_ROOTS[ENVIRONMENT]).replace(/\/+$/, '');
 
 export const API_URL = `${DOMAIN}/api/`;
