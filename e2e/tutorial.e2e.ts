@@ -13,7 +13,6 @@ test('a first-run member is welcomed, walked through the five tab buttons and th
   await tap(page, 'modal-notification-ok');
 
   const steps = ['İÇERİK ÜRET', 'ÜRÜN YORUMLA', 'SATIŞ YAP', 'TAKIMLAR', 'AYRICALIKLAR'];
-  const tabs = ['ProjectsIndex', 'RateAndReviewIndex', 'SocialSellingIndex', 'TeamsIndex', 'PrivilegesIndex'];
   for (const [index, label] of steps.entries()) {
     const button = `tutorial-step-${index + 1}`;
     await shown(page, button);
@@ -28,7 +27,6 @@ test('a first-run member is welcomed, walked through the five tab buttons and th
     }, ['Projects', 'RateAndReview', 'SocialSelling', 'Teams', 'Privileges'][index]);
     assert.ok(coveredAtBar, `the bar's ${label} button is covered`);
     await tap(page, button);
-    await shown(page, `placeholder-${tabs[index]}`).catch(() => undefined);
   }
 
   await shown(page, 'tip-text');
