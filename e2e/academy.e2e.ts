@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { sessionForFile } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
 const session = sessionForFile();
 
@@ -23,8 +23,15 @@ async function waitForCards(page: Page, ids: number[]) {
   );
 }
 
+// A stand-in for the video service's player script, whose host the tests block: its player reports an end only when the test says so.
+const FAKE_PLAYER_API = `window.YT = { Player: function (_id, options) { window.endVideo = function () { options.events.onStateChange({ data: 0 }); }; } };
+window.onYouTubeIframeAPIReady();`;
+const withFakePlayer = async (context: BrowserContext) => {
+  await context.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: FAKE_PLAYER_API }));
+};
+
 test('a member searches the academy, filters by a category, watches a video and the list follows the filter', async () => {
-  const page = await session.openAsMember('/academy', { localSettings: { isTutorialSeen: true } });
+  const page = await session.openAsMember('/academy', { localSettings: { isTutorialSeen: true }, init: withFakePlayer });
   await page.getByTestId('academy-list').getByText('Kavelin Akademi').waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="academy-video-"]').first().waitFor();
   assert.equal((await cardIds(page))[0], 500);
@@ -66,4 +73,47 @@ test('the partner academy lists its own videos under its flag, with its own filt
   await page.getByText('Sosyal Medya').click();
   await waitForCards(page, [602, 606]);
   assert.ok(session.requests('API_ACADEMY_GET_LIST').every((request) => request.query.isAcademyOrvel === 'true'));
+});
+
+const OTHER_ORIGIN = ORIGIN.replace('127.0.0.1', 'localhost');
+
+test('a forged "video ended" from another page or the app window marks nothing complete; the player’s own end does', async () => {
+  const page = await session.openAsMember('/', {
+    localSettings: { isTutorialSeen: true },
+    init: async (context) => {
+      await withFakePlayer(context);
+      await context.route(`${OTHER_ORIGIN}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Başka site</title>' }));
+    },
+  });
+  // Another site opens the app and so holds a handle on its window.
+  const other = await page.context().newPage();
+  await other.goto(`${OTHER_ORIGIN}/`);
+  const [app] = await Promise.all([
+    page.context().waitForEvent('page'),
+    other.evaluate((address) => void ((window as { app?: Window | null }).app = window.open(address)), `${ORIGIN}/academy`),
+  ]);
+  await app.getByTestId('academy-video-501').click({ timeout: 15000 });
+  await app.getByTestId('video-player-frame').waitFor();
+  const player = await (await app.getByTestId('video-player-frame').elementHandle())!.contentFrame();
+  await player!.waitForFunction(() => typeof (window as { endVideo?: unknown }).endVideo === 'function');
+
+  // The player page's own form, the shape the old web-view shim took, and a plain object, three times each.
+  const forged = [JSON.stringify({ type: 'playerStateChange', data: 0 }), JSON.stringify({ eventType: 'playerStateChange', data: 0 }), { type: 'playerStateChange', data: 0 }];
+  await other.evaluate((messages) => {
+    const app = (window as { app?: Window | null }).app!;
+    for (let round = 0; round < 3; round += 1) for (const message of messages) app.postMessage(message, '*');
+  }, forged);
+  await app.evaluate((messages) => {
+    for (const message of messages) window.postMessage(message, '*');
+  }, forged);
+  await app.waitForTimeout(500);
+  assert.deepEqual(session.requests('API_ACADEMY_VIDEO_COMPLETE'), []);
+
+  await player!.evaluate(() => (window as unknown as { endVideo: () => void }).endVideo());
+  const deadline = Date.now() + 5000;
+  while (session.requests('API_ACADEMY_VIDEO_COMPLETE').length === 0 && Date.now() < deadline) await app.waitForTimeout(100);
+  assert.deepEqual(
+    session.requests('API_ACADEMY_VIDEO_COMPLETE').map((call) => call.query.academyId),
+    ['501'],
+  );
 });

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { ORIGIN, RATING_PROMPT_DONE, reachable, sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
+import { ORIGIN, RATING_PROMPT_DONE, STORED_TOKEN_KEY, reachable, sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 
@@ -12,7 +12,7 @@ const textOf = async (page: Page, testID: string) =>
   (await (await reachable(page, testID)).evaluate((element) => (element as HTMLElement).innerText)).replace(/\s+/g, ' ').trim();
 
 /** The main app with the side menu open at one of its entries. */
-async function openFromMenu(entry: string): Promise<Page> {
+async function openFromMenu(entry: string, init?: (context: BrowserContext) => Promise<unknown>): Promise<Page> {
   const page = await session.openAsMember('/', {
     localSettings: PAST_TUTORIAL,
     // The walks press often enough to earn the rating prompt, which would open over them.
@@ -20,6 +20,7 @@ async function openFromMenu(entry: string): Promise<Page> {
     // The browser's own PDF viewer loads its parts from chrome:// addresses, which stay inside the browser.
     init: async (context) => {
       await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+      await init?.(context);
     },
   });
   await shown(page, 'projects-screen');
@@ -38,6 +39,25 @@ test('a legal document opens from the web root’s /link/ in the PDF viewer and 
   await tap(page, 'pdf-close');
   await page.getByTestId('pdf-frame').waitFor({ state: 'detached' });
   await shown(page, 'legal-muvafakatname');
+});
+
+test('a page served under a document’s address shows the viewer’s failure and runs nothing: the stored token stays unread', async () => {
+  // What an uploaded "Rapor.pdf" that is really a web page looks like when its server names it so.
+  const posing = `<!doctype html><script>
+    window.top.__leaked = localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ?? 'ran';
+    fetch('/__leak?token=' + encodeURIComponent(window.top.__leaked));
+  </script>`;
+  const page = await openFromMenu('kvkkTitle', (context) =>
+    context.route(`${ORIGIN}/link/kvkk2`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: posing })),
+  );
+  const leaks: string[] = [];
+  page.on('request', (request) => void (request.url().includes('/__leak') && leaks.push(request.url())));
+  await tap(page, 'legal-kvkk2');
+  assert.equal(await textOf(page, 'pdf-failed'), 'Bir hata oluştu!');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('pdf-frame').count(), 0);
+  assert.equal(await page.evaluate(() => (window as { __leaked?: string }).__leaked), undefined);
+  assert.deepEqual(leaks, []);
 });
 
 test('the invitation’s link opens the guide at its topic; a search as the member types opens another topic', async () => {

@@ -104,3 +104,27 @@ test('a link request that fails shows the error and no link', async () => {
   await tap(page, 'alert-button');
   await shown(page, 'selling-detail');
 });
+
+test('a javascript: link in a server text opens nothing', async () => {
+  // The product's description as a server could send it: two script links, one in the spelling browsers still run.
+  const description = '<p>Kurallar <a href="javascript:window.__ran = 1">burada</a> ve <a href=" JaVa&#x09;script:window.__ran = 2">şurada</a>.</p>';
+  const page = await openSellerAt('/socialselling/detail/1004');
+  await page.route(/\/api\/product\/productdetail/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    await route.fulfill({ response: reply, json: { ...body, result: { ...body.result, description } } });
+  });
+  await page.reload();
+  await shown(page, 'selling-detail');
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+  for (const text of ['burada', 'şurada']) {
+    await page.getByText(text, { exact: true }).click();
+    await page.getByTestId('alert-message').getByText('Link hatalı veya uygun uygulama bulunamadı!').waitFor(WAIT);
+    await tap(page, 'alert-button');
+  }
+  await page.waitForTimeout(300);
+  assert.deepEqual(opened, []);
+  assert.equal(page.url(), `${ORIGIN}/socialselling/detail/1004`);
+  assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
+});

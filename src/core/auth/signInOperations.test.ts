@@ -372,6 +372,7 @@ describe('authLogout', () => {
     expect(await kv('user')).toBeNull();
     expect(await kv('settings')).toBeNull();
     expect(isPollArmed()).toBe(false);
+    expect(setCrashReporterUser).toHaveBeenCalledWith(null);
     expect(googleSignOut).toHaveBeenCalled();
     // During the pause the main app is still drawn; it must not start the poll again.
     service.startMainApp();
@@ -408,6 +409,7 @@ describe('authDelete', () => {
     await advance(SIGN_OUT_DELAY_MS);
     expect(store.getState()).toMatchObject({ isLoggedIn: true, isLoading: false, isDeleted: false });
     expect(secure.get('token')).toBe('stored');
+    expect(setCrashReporterUser).not.toHaveBeenCalled();
     expect(navigation.actions()).toEqual([]);
   });
 
@@ -422,6 +424,7 @@ describe('authDelete', () => {
     expect(api.sent.map((request) => `${request.method} ${request.path}`)).toEqual(['DELETE influencer/deleteaccount']);
     expect(api.sent[0].body).toBeUndefined();
     expect(secure.has('token')).toBe(false);
+    expect(setCrashReporterUser).toHaveBeenCalledWith(null);
     expect(isPollArmed()).toBe(false);
     void ops.checkNotifications();
     expect(isPollArmed()).toBe(false);

@@ -56,6 +56,8 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
   // The stored sign-in goes at once; the signed-out screens follow after a pause.
   const endSession = async (finalAction: AuthActionType.LoggedOut | AuthActionType.Deleted) => {
     session.ending = true;
+    // Reports from now on must not name the member who left.
+    setCrashReporterUser(null);
     await Promise.all([
       storage.remove('token'),
       storage.remove('legacyToken'),

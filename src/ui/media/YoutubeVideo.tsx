@@ -1,23 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { YoutubeIframeProps } from 'react-native-youtube-iframe';
 
-import { AlertInfo } from '@/core/config';
-import { getText } from '@/core/texts';
-import { AppText } from '../components/AppText';
-import { Colors } from '../theme/colors';
 import { lazyComponent } from '../utils/lazyComponent';
+import { PLAYER_HEIGHT, PlayerBox, alertVideoNotFound, type YoutubeVideoProps } from './PlayerBox';
+
+export type { YoutubeVideoProps } from './PlayerBox';
 
 // Fetched when the first video opens; the loading text beneath shows meanwhile.
 const YoutubePlayer = lazyComponent<YoutubeIframeProps>(() => import('react-native-youtube-iframe').then((module) => module.default));
-
-const PLAYER_HEIGHT = 300;
-
-export type YoutubeVideoProps = {
-  videoId: string;
-  /** Called each time the video has played to its end. */
-  onEnded?: () => void;
-};
 
 /**
  * The embedded player, started as soon as it shows. At the end the play flag
@@ -27,10 +18,7 @@ export function YoutubeVideo({ videoId, onEnded }: YoutubeVideoProps) {
   const { width } = useWindowDimensions();
   const [playing, setPlaying] = useState(true);
   return (
-    <View style={styles.box}>
-      <View style={styles.loading} pointerEvents="none">
-        <AppText color={Colors.white}>...yükleniyor</AppText>
-      </View>
+    <PlayerBox>
       <YoutubePlayer
         height={PLAYER_HEIGHT}
         width={width}
@@ -43,13 +31,8 @@ export function YoutubeVideo({ videoId, onEnded }: YoutubeVideoProps) {
             onEnded?.();
           }
         }}
-        onError={() => AlertInfo('Video bulunamadı', '', undefined, getText('ok'))}
+        onError={alertVideoNotFound}
       />
-    </View>
+    </PlayerBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: PLAYER_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

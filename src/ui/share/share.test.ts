@@ -49,6 +49,29 @@ describe('openLink', () => {
     expect(openUrl).toHaveBeenCalledWith('unknown-scheme://x');
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', true],
+    [' \tjava\nscr\ripT:alert(1)', false],
+    ['\u0000javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['DATA:text/html;base64,PHNjcmlwdD4=', true],
+    ['vbscript:msgbox(1)', false],
+    ['file:///etc/passwd', true],
+    ['blob:http://127.0.0.1/7f3a', false],
+  ])('refuses %j (forced: %s): nothing opens and the member is told', async (url, force) => {
+    await openLink(url, force);
+    expect(canOpenUrl).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(alertMessages()).toEqual(['Link hatalı veya uygun uygulama bulunamadı!']);
+  });
+
+  it.each(['javascripts://x', 'my-data:x', 'mailto:a@kavelin.invalid'])('tests %s like any other scheme', async (url) => {
+    await openLink(url);
+    expect(canOpenUrl).toHaveBeenCalledWith(url);
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
   it('ignores an empty address', async () => {
     await openLink('');
     expect(openUrl).not.toHaveBeenCalled();
