@@ -50,7 +50,10 @@ test('the main road: from the landing to the login form, a bad address first, th
   await logIn(page, seedMember.profile.email, DEMO_PASSWORD);
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('login-screen').count(), 0);
-  assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY), seedMember.token);
+  // The login opened a session of its own, with a token of its own.
+  const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY);
+  assert.equal(session.server.store.members.byToken(stored ?? undefined)?.profile.id, seedMember.profile.id);
+  assert.notEqual(stored, session.server.store.members.tokenOf(seedMember));
   const [call] = session.requests('API_LOGIN');
   assert.deepEqual(call.body, { email: seedMember.profile.email, password: DEMO_PASSWORD });
 });

@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
 
-const call = async (method: 'GET' | 'POST', url: string, payload?: object, token = seedMember.token) =>
+const call = async (method: 'GET' | 'POST', url: string, payload?: object, caller: Caller = seedMember) =>
   (
     await server.app.inject({
       method,
       url,
-      headers: { token, accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, caller), accept: 'application/json', 'content-type': 'application/json' },
       ...(payload ? { payload } : {}),
     })
   ).json();
@@ -47,7 +47,7 @@ describe('the demo contact requests', () => {
     }
     const after = (await call('GET', '/api/contactrequest/myquestions')).result.items;
     assert.deepEqual([after.length, after[0].requestText, after[0].answer], [3, 'Yeni soru', null]);
-    assert.deepEqual((await call('GET', '/api/contactrequest/myquestions', undefined, newcomer.token)).result.items, []);
+    assert.deepEqual((await call('GET', '/api/contactrequest/myquestions', undefined, newcomer)).result.items, []);
   });
 });
 

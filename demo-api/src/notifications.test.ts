@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor } from './testServer';
 
 const server = serverForFile();
 
@@ -11,7 +11,7 @@ const asMember = async (method: 'GET' | 'POST' | 'DELETE', url: string) =>
     await server.app.inject({
       method,
       url,
-      headers: { token: seedMember.token, accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, seedMember), accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json();
 

@@ -2,22 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
 // As the app calls: JSON headers on every call, also on a POST without a body.
-const asMember = (method: 'GET' | 'POST', url: string, token = seedMember.token, payload?: object) =>
+const asMember = (method: 'GET' | 'POST', url: string, caller: Caller = seedMember, payload?: object) =>
   server.app.inject({
     method,
     url,
-    headers: { token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+    headers: { token: tokenFor(server, caller), host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     ...(payload && { payload }),
   });
-const result = async (method: 'GET' | 'POST', url: string, token?: string, payload?: object) =>
-  (await asMember(method, url, token, payload)).json();
-const newcomer = demoMembers.find((member) => member.newcomer)!.token;
-const listOf = async (query: string, token?: string) => (await result('GET', `/api/project/list?${query}`, token)).result;
+const result = async (method: 'GET' | 'POST', url: string, caller?: Caller, payload?: object) =>
+  (await asMember(method, url, caller, payload)).json();
+const newcomer = demoMembers.find((member) => member.newcomer)!;
+const listOf = async (query: string, caller?: Caller) => (await result('GET', `/api/project/list?${query}`, caller)).result;
 
 describe('the demo project area', () => {
   test('a join moves the member to the next action; a second join and a join below the points are refused', async () => {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
 import { BOARD_TEAM_ID, FULL_TEAM_ID, OPEN_TEAM_ID, PINNED_MESSAGE_ID, QUESTION_TEAM_ID } from '../../fixtures/teams';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor } from './testServer';
 
 const server = serverForFile();
 
@@ -12,7 +12,7 @@ const result = async (url: string) =>
     await server.app.inject({
       method: 'GET',
       url,
-      headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, seedMember), host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json().result;
 
@@ -22,7 +22,7 @@ const post = async (url: string, payload: object) =>
       method: 'POST',
       url,
       payload,
-      headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, seedMember), host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json();
 
@@ -35,7 +35,7 @@ const upload = async (fileName: string) => {
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/asset/uploadmultipart',
-    headers: { token: seedMember.token, host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, seedMember), host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
   return reply.json().result as string;

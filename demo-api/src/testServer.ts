@@ -1,4 +1,5 @@
 import { after, before, beforeEach } from 'node:test';
+import type { DemoMember } from '../../fixtures/members';
 
 import { buildServer, type DemoServer } from './server';
 
@@ -16,3 +17,9 @@ export function serverForFile(): DemoServer {
   });
   return server;
 }
+
+/** Who a test call comes from: a seeded member, with a live session of theirs, or a login token as written. */
+export type Caller = Pick<DemoMember, 'profile'> | string;
+
+/** The `token` header of a call from `caller`. */
+export const tokenFor = (server: DemoServer, caller: Caller) => (typeof caller === 'string' ? caller : server.store.members.tokenOf(caller));

@@ -1,5 +1,5 @@
 import type { MemberGates } from '../../../fixtures/members';
-import { defineArea, type RouteContext } from '../endpointRoutes';
+import { defineArea, tokenOf, type RouteContext } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
 // Fields the member cannot change through a profile update. The app posts its
@@ -51,10 +51,9 @@ export const influencerArea = defineArea({
       // The sign-up form asks for no name: an e-mail sign-up sends both empty, the account form asks later.
       if (!email) return fail('Lütfen zorunlu alanları doldurunuz.');
       if (store.members.byEmail(email)) return fail('Bu e-posta adresi ile kayıtlı bir üyelik var.');
-      const id = 2000 + store.members.list.length;
+      const id = store.members.newId();
       const outside = Boolean(body.accessToken);
       const member = {
-        token: `demo-token-${id}`,
         password: body.password ?? '',
         emailConfirmed: outside,
         facebookToken: body.accessToken ?? `demo-fb-${id}`,
@@ -75,11 +74,11 @@ export const influencerArea = defineArea({
         },
       };
       store.members.list.push(member);
-      return ok({ user: member.profile, token: member.token });
+      return ok({ user: member.profile, token: store.members.signIn(member) });
     },
 
     API_DELETE: ({ store, member }) => {
-      store.members.list = store.members.list.filter((entry) => entry !== member);
+      store.members.remove(member);
       return ok(true);
     },
 
@@ -122,14 +121,17 @@ export const influencerArea = defineArea({
       if (!member || code !== '123456') return fail('Kod geçersiz veya süresi dolmuş.');
       if (!newPassword || newPassword !== confirmPassword) return fail('Şifreler birbiriyle uyuşmuyor.');
       member.password = newPassword;
+      store.members.endSessions(member);
       return ok(true);
     },
 
-    API_CHANGE_PASS: ({ member, body }) => {
+    // The member stays signed in on this device; every other session ends.
+    API_CHANGE_PASS: ({ store, member, body, request }) => {
       const { oldpassword, newPassword, confirmPassword } = body;
       if (member.password !== oldpassword) return fail('Mevcut şifreniz hatalı.');
       if (!newPassword || newPassword !== confirmPassword) return fail('Şifreler birbiriyle uyuşmuyor.');
       member.password = newPassword;
+      store.members.endSessions(member, tokenOf(request));
       return ok(true);
     },
 
