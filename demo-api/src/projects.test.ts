@@ -38,6 +38,17 @@ describe('the demo project area', () => {
     assert.equal((await result('GET', '/api/project/detail/101')).result.influencerStatus, 'None');
   });
 
+  test('a join and a submission change only the status of the member who sent them', async () => {
+    const other = demoMembers[5];
+    assert.equal((await result('POST', '/api/project/joinproject?projectId=101')).isError, false);
+    // A new submission of the rejected project with its earlier file.
+    assert.equal((await result('POST', '/api/project/sendcontent', seedMember, { projectId: 107, link: '', description: '', assetList: ['9108'] })).isError, false);
+    const statuses = async (caller: Caller) =>
+      Promise.all([101, 107].map(async (id) => (await result('GET', `/api/project/detail/${id}`, caller)).result.influencerStatus));
+    assert.deepEqual(await statuses(seedMember), ['Attended', 'WaitingModeration']);
+    assert.deepEqual(await statuses(other), ['None', 'Rejected']);
+  });
+
   test('the detail carries the member points and addresses on the server it was asked at', async () => {
     const { result: project } = await result('GET', '/api/project/detail/101');
     assert.equal(project.influencerPoint, seedMember.profile.totalPoint);
