@@ -19,7 +19,7 @@ test('a stored token restores the session and the main app polls every 10 s with
   });
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   // Another device of the member reads a notification after the first poll: the next polls report one fewer unread.
-  while (summaries.length === 0) await page.waitForTimeout(100);
+  for (let waited = 0; summaries.length === 0 && waited < 100; waited += 1) await page.waitForTimeout(100);
   await session.server.app.inject({
     method: 'POST',
     url: '/api/notification/read?notificationId=125',

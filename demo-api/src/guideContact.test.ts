@@ -27,7 +27,7 @@ describe('the demo user guide', () => {
     );
     for (const target of ['129/121', '131/120', '194/37', '199/122']) assert.ok(pairs.includes(target), target);
     const video = reply.result.flatMap((category: { topics: { videoId: string | null; imagePath: string }[] }) => category.topics).find((topic: { videoId: string | null }) => topic.videoId);
-    assert.match(video.imagePath, /^http:\/\/localhost(:\d+)?\/demo-media\//);
+    assert.match(video.imagePath, /^http:\/\/127\.0\.0\.1:9999\/demo-media\//);
   });
 
   test('searches titles and answers by Turkish case rules; the empty keyword finds nothing', async () => {

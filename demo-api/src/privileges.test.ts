@@ -8,7 +8,7 @@ import { serverForFile, tokenFor } from './testServer';
 const server = serverForFile();
 
 const call = async (method: 'GET' | 'POST', url: string) => {
-  const reply = await server.app.inject({ method, url, headers: { token: tokenFor(server, seedMember), host: 'demo.test' } });
+  const reply = await server.app.inject({ method, url, headers: { token: tokenFor(server, seedMember) } });
   return reply.json();
 };
 
@@ -21,7 +21,7 @@ describe('the demo privileges', () => {
     assert.equal(new Set(ids).size, 30);
     const past = await call('GET', '/api/privilege/list?pageNumber=1&itemsPerPage=12&status=passive');
     assert.deepEqual([past.result.items.length, past.result.totalPages, past.result.totalItems], [5, 1, 5]);
-    assert.match(pages[0].result.items[0].imagePath, /^http:\/\/demo\.test\/demo-media\/privileges\/301\//);
+    assert.match(pages[0].result.items[0].imagePath, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/privileges\/301\//);
   });
 
   test('a detail tells the member points and the deadline; an unknown or unusable id is refused', async () => {

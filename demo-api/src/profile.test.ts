@@ -8,7 +8,7 @@ const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
 
 const get = async (url: string, caller: Caller = seedMember) =>
-  (await server.app.inject({ method: 'GET', url, headers: { token: tokenFor(server, caller), host: 'demo.test' } })).json();
+  (await server.app.inject({ method: 'GET', url, headers: { token: tokenFor(server, caller) } })).json();
 
 // A tiny multipart body with one part "file".
 function photoUpload(type: string, bytes: Buffer, caller: Caller = seedMember) {
@@ -21,7 +21,7 @@ function photoUpload(type: string, bytes: Buffer, caller: Caller = seedMember) {
   return server.app.inject({
     method: 'POST',
     url: '/api/influencer/uploadprofilephotomultipart',
-    headers: { token: tokenFor(server, caller), host: 'demo.test', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
 }
@@ -59,7 +59,7 @@ describe('the demo profile figures', () => {
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const uploaded = (await photoUpload('image/jpeg', picture)).json();
     assert.equal(uploaded.isError, false);
-    assert.match(uploaded.result, /^http:\/\/demo\.test\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
+    assert.match(uploaded.result, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
     assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, uploaded.result);
     const served = await server.app.inject({ method: 'GET', url: new URL(uploaded.result).pathname });
     assert.deepEqual([served.statusCode, served.headers['content-type'], served.rawPayload.equals(picture)], [200, 'image/jpeg', true]);

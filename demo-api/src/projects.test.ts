@@ -34,7 +34,7 @@ describe('the demo project area', () => {
     assert.equal(short.isError, true);
     assert.match(short.errorMessage, /KavPuan/);
     // The seed comes back on reset.
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     assert.equal((await result('GET', '/api/project/detail/101')).result.influencerStatus, 'None');
   });
 
@@ -125,7 +125,7 @@ describe('the demo project area', () => {
       [101],
     );
     assert.equal((await result('GET', '/api/project/detail/101')).result.influencerStatus, 'None');
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
   });
 
   test('asked questions are stored; only a public one shows under the project', async () => {
@@ -140,6 +140,6 @@ describe('the demo project area', () => {
     for (const body of [{ question: '', projectId: 112 }, { question: 'x'.repeat(141), projectId: 112 }, { question: 'Soru', projectId: 999 }]) {
       assert.equal((await ask(body)).isError, true);
     }
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
   });
 });

@@ -10,7 +10,7 @@ const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
 
 const call = async (method: 'GET' | 'POST', url: string, body?: object, caller: Caller = seedMember) => {
-  const reply = await server.app.inject({ method, url, payload: body, headers: { token: tokenFor(server, caller), host: 'demo.test' } });
+  const reply = await server.app.inject({ method, url, payload: body, headers: { token: tokenFor(server, caller) } });
   return reply.json();
 };
 const detail = (productId: number, caller?: Caller) => call('GET', `/api/product/productdetail?productId=${productId}&mode=rateandreview`, undefined, caller);
@@ -25,7 +25,7 @@ const screenshot = async (caller: Caller = seedMember): Promise<string> => {
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/asset/uploadmultipart',
-    headers: { token: tokenFor(server, caller), host: 'demo.test', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
   return reply.json().result;
@@ -39,7 +39,7 @@ describe('the demo reviews', () => {
     assert.equal(pages[0].result.totalPages, 3);
     const [first] = pages[0].result.items;
     assert.deepEqual(Object.keys(first).sort(), ['commentImage', 'formattedDate', 'influencerProductReviewId', 'productId', 'productName', 'rejectMessage', 'statusId']);
-    assert.match(first.commentImage, /^http:\/\/demo\.test\/demo-media\/reviews\/\d+\/seed-\d+-1\.png$/);
+    assert.match(first.commentImage, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/reviews\/\d+\/seed-\d+-1\.png$/);
     assert.equal(first.formattedDate, '31.01.2026');
     assert.deepEqual(new Set(pages.flatMap((page) => page.result.items.map((item: { statusId: string }) => item.statusId))), new Set(['Waiting', 'Approved', 'Rejected']));
     const none = await call('GET', '/api/rateandreview/myreviews?pageNumber=1&itemsPerPage=12', undefined, newcomer);
@@ -77,7 +77,7 @@ describe('the demo reviews', () => {
     const list = await call('GET', '/api/rateandreview/myreviews?pageNumber=1&itemsPerPage=12');
     assert.equal(list.result.items[0].productId, productId);
     // The list shows the first screenshot as it was uploaded.
-    assert.match(list.result.items[0].commentImage, /^http:\/\/demo\.test\/demo-media\/assets\/[\w-]+\/yorum\.jpg$/);
+    assert.match(list.result.items[0].commentImage, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/assets\/[\w-]+\/yorum\.jpg$/);
     assert.equal(list.result.totalPages, 3);
     const again = await send({ productId, retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual([again.isError, again.errorCode], [true, null]);
@@ -120,7 +120,7 @@ describe('the demo reviews', () => {
     const over = await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual([over.isError, over.errorCode], [true, 2]);
     assert.equal((await detail(UNREVIEWED_PRODUCT_IDS[1])).result.rateAndReviewStatus, 'None');
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     assert.equal((await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] })).isError, false);
   });
 

@@ -108,7 +108,7 @@ describe('demo controls', () => {
     });
     await server.app.inject({ method: 'POST', url: '/__demo/member', payload: { isCompletedMandatoryFields: false } });
     await server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     const { store } = server;
     assert.deepEqual(store.settings.of(store.members.seeded), seedSettings);
     assert.deepEqual(store.members.seeded.profile, seedMember.profile);
@@ -147,7 +147,7 @@ describe('popups, won projects and the app configuration', () => {
     const config = (await get('/api/application/config')).result;
     assert.equal(config.academyOrvelPopupEnabled, true);
     assert.equal(config.phoneReminderInterval, 7);
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     assert.equal((await get('/api/application/config')).result.academyOrvelPopupEnabled, false);
     assert.deepEqual((await get('/api/influencer/socialsellingfirstlinkpopup')).result, { show: false });
   });

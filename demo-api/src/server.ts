@@ -7,6 +7,7 @@ import path from 'node:path';
 import { API_PREFIX, isCallOf, registerAreas, type DemoArea } from './endpointRoutes';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { guardRequests } from './guards';
 import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { assetArea } from './routes/asset';
@@ -80,10 +81,11 @@ export const cacheControlFor = (filePath: string) =>
  * build at the root, and /__demo/ controls for tests (reset, faults, the
  * record of requests).
  */
-export async function buildServer(options: { staticDir?: string; logger?: boolean } = {}): Promise<DemoServer> {
+export async function buildServer(options: { staticDir?: string; logger?: boolean; origin?: string } = {}): Promise<DemoServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   const store = new DemoStore();
   const faults = new FaultTable();
+  guardRequests(app, options.origin);
 
   await app.register(multipart);
   // The app sends its JSON headers on every call, also on a POST without a body (a join, a

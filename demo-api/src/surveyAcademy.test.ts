@@ -13,7 +13,7 @@ after(async () => {
   await server.app.close();
 });
 beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+  await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
 });
 
 // As the app calls: JSON headers always, a body only where it has one.

@@ -1,4 +1,5 @@
 import type { AppConfig, ServerPopup } from '../../../src/core/api/applicationApi';
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
@@ -10,7 +11,7 @@ export const applicationArea = defineArea({
     API_APP_CONFIG: ({ store, request }) => {
       const config = store.application.appConfig;
       const charter = config.termsAndConditionsUrl;
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      const origin = originOf(request);
       return ok(typeof charter === 'string' && charter.startsWith('/') ? { ...config, termsAndConditionsUrl: origin + charter } : config);
     },
     API_POPUP_GET_LIST: ({ store }) => ok(store.application.popups),

@@ -1,4 +1,5 @@
 import type { MemberGates } from '../../../fixtures/members';
+import { originOf } from '../guards';
 import { defineArea, tokenOf, type RouteContext } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
@@ -25,6 +26,8 @@ const SERVER_FIELDS = [
   'isCompletedProfileQuestions',
   'hasAffiliateAccount',
 ] as const;
+
+const GATES = ['showTermsAndCondition', 'isCompletedMandatoryFields', 'isCompletedProfileQuestions', 'hasAffiliateAccount'] as const satisfies readonly (keyof MemberGates)[];
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png'];
 
@@ -91,7 +94,7 @@ export const influencerArea = defineArea({
       if (!PHOTO_TYPES.includes(file.mimetype)) return fail('Bu dosya desteklenmiyor. Lütfen uyumlu bir dosya seçiniz.');
       // Kept and served again, so the photo shows wherever the app draws it.
       const name = store.profile.keepPhoto(member.profile.id, file.mimetype, await file.toBuffer());
-      member.profile.profilePhoto = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/demo-media/photos/${name}`;
+      member.profile.profilePhoto = `${originOf(request)}/demo-media/photos/${name}`;
       return ok(member.profile.profilePhoto);
     },
 
@@ -141,9 +144,10 @@ export const influencerArea = defineArea({
     },
   },
   controls: (app, store) => {
-    // Sets the seeded member's gate flags.
+    // Sets the seeded member's gate flags (and nothing else of the record).
     app.post<{ Body: Partial<MemberGates> }>('/__demo/member', async (request) => {
-      Object.assign(store.members.seeded.profile, request.body ?? {});
+      const body: Record<string, unknown> = request.body ?? {};
+      for (const key of GATES) if (typeof body[key] === 'boolean') store.members.seeded.profile[key] = body[key];
       return { ok: true };
     });
   },

@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-
 import { newAffiliateAccount, seedCoupons } from '../../../fixtures/affiliate';
 import type { AccountType, AffiliateAccount } from '../../../src/commerce/affiliate/types';
 import { queryId } from '../data/products';
+import { originOf } from '../guards';
 import { defineArea, type Fields } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 import { pdfDocument } from '../media';
@@ -32,7 +31,6 @@ function accountProblem(body: Fields): string | null {
   return null;
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** The affiliate account and the sales links of the member API. */
 export const socialSellingArea = defineArea({

@@ -1,16 +1,14 @@
-import type { FastifyRequest } from 'fastify';
-
 import { projectDocument } from '../../../fixtures/projects';
 import type { Asset, SubmittedContent } from '../../../src/campaigns/projects/types';
 import type { Team } from '../../../src/campaigns/teams/types';
 import { AssetData, contentTypeOf } from '../data/assets';
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
 const NOT_FOUND = 'Takım bulunamadı.';
 
-// Seeded addresses are paths on this server; the app gets them with the origin it called.
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+// Seeded addresses are paths on this server; the app gets them on the server's own origin.
 const onServer = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
 
 const withAddresses = (team: Team, origin: string): Team => ({
