@@ -32,7 +32,7 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
   assert.equal(await page.getByTestId('landing-screen').count(), 0);
 
   const [call] = session.requests('API_GET_PROFILE');
-  assert.equal(call.headers.token, session.server.store.members.tokenOf(seedMember));
+  assert.equal(call.memberId, seedMember.profile.id);
   assert.ok(call.headers.deviceid, 'the restore carries the device id');
 });
 

@@ -41,7 +41,7 @@ test('a stored token restores the session and the main app polls every 10 s with
     assert.ok(gap > 9000 && gap < 11500, `poll gap ${gap} ms`);
   }
   for (const poll of polls) {
-    assert.equal(poll.headers.token, session.server.store.members.tokenOf(seedMember));
+    assert.equal(poll.memberId, seedMember.profile.id);
     assert.ok(poll.headers.appid, 'appId header');
     assert.match(String(poll.headers.deviceid), /^[0-9a-f-]{36}$/);
     assert.ok(poll.headers.deviceos, 'deviceOS header');

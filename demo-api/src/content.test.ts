@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile, tokenFor, type Caller } from './testServer';
+import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
@@ -19,7 +19,7 @@ const json = async (method: 'GET' | 'POST', url: string, payload?: object, calle
   ).json();
 
 // A one-part multipart body as the app sends it.
-const upload = async (fileName: string, bytes: Buffer | string = 'demo', caller: Caller = seedMember, type = 'application/octet-stream') => {
+const upload = async (fileName: string, bytes: Buffer | string = sampleFile(fileName), caller: Caller = seedMember, type = 'application/octet-stream') => {
   const boundary = '----kavelin-test';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
@@ -101,7 +101,7 @@ describe('the demo content submission', () => {
   ] as const) {
     test(`refuses ${name}`, async () => {
       const own = (await upload('a.jpg')).result;
-      const other = (await upload('b.jpg', 'x', newcomer)).result;
+      const other = (await upload('b.jpg', sampleFile('b.jpg'), newcomer)).result;
       const assetList = body.assetList.map((id) => (id === '__own__' ? own : id === '__other__' ? other : id));
       const reply = await json('POST', '/api/project/sendcontent', { ...body, assetList }, token);
       assert.equal(reply.isError, true);

@@ -32,6 +32,8 @@ export function guardRequests(app: FastifyInstance, origin?: string): void {
     if (!isOwnHost(request.headers.host, listeningPort(app))) {
       return reply.code(421).type('text/plain; charset=utf-8').send('Unknown host');
     }
+    // Every reply is taken as the type it says, never sniffed: an upload is served as what it was checked to be.
+    void reply.header('X-Content-Type-Options', 'nosniff');
     const isControl = request.url.startsWith('/__demo/');
     if (isControl && request.method !== 'GET' && request.method !== 'HEAD' && !isJson(request)) {
       return reply.code(415).send({ ok: false, error: 'controls take JSON only' });

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { demoMembers, seedMember } from '../../fixtures/members';
 import { UNREVIEWED_PRODUCT_IDS, WEEKLY_REVIEW_QUOTA, seedReviewIn } from '../../fixtures/reviews';
 import { formattedDate, weekStart } from './data/reviews';
-import { serverForFile, tokenFor, type Caller } from './testServer';
+import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
@@ -19,7 +19,7 @@ const screenshot = async (caller: Caller = seedMember): Promise<string> => {
   const boundary = '----kavelin-review';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="yorum.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-    Buffer.from('jpeg'),
+    sampleFile('yorum.jpg'),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   const reply = await server.app.inject({

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { affiliateMember, seedMember } from '../../fixtures/members';
 import { BOARD_TEAM_ID, FULL_TEAM_ID, OPEN_TEAM_ID, PINNED_MESSAGE_ID, QUESTION_TEAM_ID } from '../../fixtures/teams';
-import { serverForFile, tokenFor, type Caller } from './testServer';
+import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
@@ -29,9 +29,11 @@ const post = async (url: string, payload: object, caller: Caller = seedMember) =
 // A one-part multipart body as the app sends it; the reply's result is the asset id.
 const upload = async (fileName: string, caller: Caller = seedMember) => {
   const boundary = '----kavelin-test';
-  const payload = Buffer.from(
-    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\ndemo\r\n--${boundary}--\r\n`,
-  );
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n`),
+    sampleFile(fileName),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/asset/uploadmultipart',

@@ -26,3 +26,19 @@ export type Caller = Pick<DemoMember, 'profile'> | string;
 
 /** The `token` header of a call from `caller`. */
 export const tokenFor = (server: DemoServer, caller: Caller) => (typeof caller === 'string' ? caller : server.store.members.tokenOf(caller));
+
+// How files of each kind the demo keeps begin, as cameras and editors write them.
+const SAMPLE_STARTS: Record<string, Buffer> = {
+  jpg: Buffer.from('ffd8ffe000104a46494600010100000100010000', 'hex'),
+  png: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'),
+  mp4: Buffer.from('000000186674797069736f6d0000020069736f6d', 'hex'),
+  mov: Buffer.from('00000014667479707174202000000200', 'hex'),
+  pdf: Buffer.from('%PDF-1.4\n%demo\n'),
+};
+
+/** A small file whose content is of the kind its name says (anything else, for other names). */
+export function sampleFile(fileName: string): Buffer {
+  const extension = (fileName.split('.').pop() ?? '').toLowerCase();
+  const start = Object.hasOwn(SAMPLE_STARTS, extension === 'jpeg' ? 'jpg' : extension) ? SAMPLE_STARTS[extension === 'jpeg' ? 'jpg' : extension] : Buffer.alloc(0);
+  return Buffer.concat([start, Buffer.from(`demo ${fileName}`)]);
+}

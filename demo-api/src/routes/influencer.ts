@@ -1,7 +1,9 @@
+import { UNSUPPORTED_FILE_MESSAGE } from '../../../src/core/api/GetFormFileBody';
 import type { MemberGates } from '../../../fixtures/members';
 import { originOf } from '../guards';
 import { defineArea, tokenOf, type RouteContext } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { MAX_PHOTO_BYTES, photoKindOf, readUpload } from '../uploads';
 
 // Fields the member cannot change through a profile update. The app posts its
 // whole stored record, so a flag or photo the server changed meanwhile (a new
@@ -28,8 +30,6 @@ const SERVER_FIELDS = [
 ] as const;
 
 const GATES = ['showTermsAndCondition', 'isCompletedMandatoryFields', 'isCompletedProfileQuestions', 'hasAffiliateAccount'] as const satisfies readonly (keyof MemberGates)[];
-
-const PHOTO_TYPES = ['image/jpeg', 'image/png'];
 
 const updateRecord =
   (requiredPhone: boolean) =>
@@ -89,11 +89,12 @@ export const influencerArea = defineArea({
     API_UPDATE_PHONE: updateRecord(true),
 
     API_UPDATE_PROFILE_PHOTO_BINARY: async ({ store, member, request }) => {
-      const file = await request.file();
-      if (!file) return fail('Dosya bulunamadı.');
-      if (!PHOTO_TYPES.includes(file.mimetype)) return fail('Bu dosya desteklenmiyor. Lütfen uyumlu bir dosya seçiniz.');
+      const upload = await readUpload(request, MAX_PHOTO_BYTES);
+      if ('refusal' in upload) return fail(upload.refusal);
+      const kind = photoKindOf(upload.bytes);
+      if (!kind) return fail(UNSUPPORTED_FILE_MESSAGE);
       // Kept and served again, so the photo shows wherever the app draws it.
-      const name = store.profile.keepPhoto(member.profile.id, file.mimetype, await file.toBuffer());
+      const name = store.profile.keepPhoto(member.profile.id, kind.mimeType, upload.bytes);
       member.profile.profilePhoto = `${originOf(request)}/demo-media/photos/${name}`;
       return ok(member.profile.profilePhoto);
     },
