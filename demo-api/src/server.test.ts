@@ -190,3 +190,20 @@ describe('request bodies', () => {
     assert.equal(broken.statusCode, 400);
   });
 });
+
+describe('lookups by name', () => {
+  test('a name that is no entry of its own, such as __proto__ or constructor, is not found', async () => {
+    const link = (await server.app.inject({
+      method: 'POST',
+      url: '/api/socialselling/createlink',
+      headers: { token: tokenFor(server, demoMembers[5]) },
+      payload: { productId: 1004, retailerId: 1 },
+    })).json().result.link;
+    assert.equal((await server.app.inject({ method: 'GET', url: new URL(link).pathname })).statusCode, 200);
+    for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      for (const url of [`/demo-media/documents/${name}`, `/demo-media/documents/${name}.pdf`, `/link/${name}`, `/s/${name}`, `/__demo/pictures/${name}.svg`]) {
+        assert.equal((await server.app.inject({ method: 'GET', url })).statusCode, 404, url);
+      }
+    }
+  });
+});

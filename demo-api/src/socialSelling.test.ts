@@ -38,7 +38,7 @@ describe('the demo affiliate account', () => {
     });
   }
 
-  test('keeps an update whole, with keys it does not check, and makes the store address from the path', async () => {
+  test('keeps the form’s fields, leaves the server’s keys as they were, and makes the store address from the path', async () => {
     const account = (await post('socialselling/getaffiliateaccount', affiliateMember)).result;
     const change = { ...account, accountType: 'Company', taxNumber: '1234567890', storePath: 'deniz-magaza' };
     assert.equal((await post('socialselling/updateaffiliateaccount', affiliateMember, change)).isError, false);
@@ -46,6 +46,20 @@ describe('the demo affiliate account', () => {
     assert.equal(saved.accountStatus, 'Active');
     assert.equal(saved.address, '');
     assert.match(saved.storeUrl, /\/deniz-magaza$/);
+  });
+
+  test('takes nothing but the form’s fields: not the status, not the address, not another member’s store path', async () => {
+    await post('socialselling/createaffiliateaccount', seedMember);
+    const ayse = (await post('socialselling/getaffiliateaccount', seedMember)).result;
+    const account = (await post('socialselling/getaffiliateaccount', affiliateMember)).result;
+    const forged = { ...account, accountStatus: 'Closed', storeUrl: 'https://attacker.example/x', memberId: 1001, storeName: 'Deniz Yeni' };
+    assert.equal((await post('socialselling/updateaffiliateaccount', affiliateMember, forged)).isError, false);
+    const saved = (await post('socialselling/getaffiliateaccount', affiliateMember)).result;
+    assert.deepEqual([saved.storeName, saved.accountStatus, saved.storeUrl, 'memberId' in saved], ['Deniz Yeni', 'Active', account.storeUrl, false]);
+
+    const taken = await post('socialselling/updateaffiliateaccount', affiliateMember, { ...account, storePath: ayse.storePath });
+    assert.equal(taken.isError, true);
+    assert.equal((await post('socialselling/getaffiliateaccount', affiliateMember)).result.storePath, account.storePath);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ContentType } from '../../src/campaigns/projects/types';
+import { ownValue } from './ownValue';
 
 const MB = 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 25 * MB;
@@ -35,7 +36,7 @@ const extensionOf = (fileName: string) => (fileName.includes('.') ? (fileName.sp
  */
 export function checkedKindOf(fileName: string, bytes: Buffer): FileKind | undefined {
   const extension = extensionOf(fileName);
-  const kind = Object.hasOwn(FILE_KINDS, extension) ? FILE_KINDS[extension] : undefined;
+  const kind = ownValue(FILE_KINDS, extension);
   return kind?.matches(bytes) ? kind : undefined;
 }
 
