@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { seedMember } from '../fixtures/members';
-import { sessionForFile } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
 const session = sessionForFile();
 
@@ -23,7 +23,7 @@ test('a stored token restores the session and the main app polls every 10 s with
   await session.server.app.inject({
     method: 'POST',
     url: '/api/notification/read?notificationId=125',
-    headers: { token: session.server.store.members.tokenOf(seedMember) },
+    headers: { host: new URL(ORIGIN).host, token: session.server.store.members.tokenOf(seedMember) },
   });
 
   // The first poll at once, then two more.

@@ -171,7 +171,7 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
     setFault: (endpoint, fault) => server.faults.set({ endpoint }, fault),
     requests: (endpoint) => server.store.requests.filter((entry) => isCallOf(endpoint, entry.method, entry.path)),
     control: async (path, body) => {
-      const reply = await server.app.inject({ method: 'POST', url: path, payload: body as object });
+      const reply = await server.app.inject({ method: 'POST', url: path, headers: { host: new URL(ORIGIN).host }, payload: body as object });
       assert.equal(reply.statusCode, 200, `${path}: ${reply.body}`);
     },
     tolerate: (pattern) => void tolerated.push(pattern),

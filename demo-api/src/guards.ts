@@ -22,6 +22,14 @@ export function isOwnHost(host: string | undefined, port: number | null): boolea
 const isJson = (request: FastifyRequest) => /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
 
 /**
+ * The web build's pages may be framed only by the app itself, keep their own
+ * base address and embed no plugins. Scripts, styles, frames and fonts are left
+ * open: react-native-web writes its styles inline and the academy player's page
+ * loads the video service's own scripts and frames.
+ */
+export const PAGE_POLICY = "frame-ancestors 'self'; base-uri 'self'; object-src 'none'";
+
+/**
  * Answers only requests addressed to this server by its local name, and takes
  * the /__demo/ controls only as JSON: a form on another site can post text/plain
  * across sites, never JSON.
@@ -38,6 +46,10 @@ export function guardRequests(app: FastifyInstance, origin?: string): void {
     if (isControl && request.method !== 'GET' && request.method !== 'HEAD' && !isJson(request)) {
       return reply.code(415).send({ ok: false, error: 'controls take JSON only' });
     }
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (/^text\/html/i.test(String(reply.getHeader('content-type') ?? ''))) void reply.header('Content-Security-Policy', PAGE_POLICY);
+    return payload;
   });
 }
 
