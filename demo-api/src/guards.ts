@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const LOCAL_NAMES = new Set(['127.0.0.1', 'localhost']);
+/** The origin each server was configured with, by its HTTP server. */
+const configuredOrigins = new WeakMap<object, string>();
 
 /** The port the server listens on; none before `listen` (a test's `inject`). */
 const listeningPort = (app: FastifyInstance): number | null => {
@@ -30,9 +32,10 @@ const isJson = (request: FastifyRequest) => /^application\/json\s*(;|$)/i.test(r
 export const PAGE_POLICY = "frame-ancestors 'self'; base-uri 'self'; object-src 'none'";
 
 /**
- * Answers only requests addressed to this server by its local name, and takes
- * the /__demo/ controls only as JSON: a form on another site can post text/plain
- * across sites, never JSON.
+ * Answers only requests addressed to this server by its local name, takes the
+ * /__demo/ controls only as JSON (a form on another site can post text/plain
+ * across sites, never JSON), and sends every reply with nosniff and every page
+ * with the page policy. `origin` is where the app reaches the server.
  */
 export function guardRequests(app: FastifyInstance, origin?: string): void {
   if (origin) configuredOrigins.set(app.server, origin.replace(/\/+$/, ''));
@@ -52,8 +55,6 @@ export function guardRequests(app: FastifyInstance, origin?: string): void {
     return payload;
   });
 }
-
-const configuredOrigins = new WeakMap<object, string>();
 
 /**
  * Where the app reaches this server: addresses in replies are built on it, never
