@@ -124,6 +124,12 @@ describe('the demo reviews', () => {
     assert.equal((await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] })).isError, false);
   });
 
+  test('the demo switch uses up only that member’s week', async () => {
+    await server.app.inject({ method: 'POST', url: '/__demo/review-quota', payload: { remaining: 0 } });
+    const review = async (caller: Caller) => (await send({ productId: UNREVIEWED_PRODUCT_IDS[0], retailerId: 1, assetList: [await screenshot(caller)] }, caller)).errorCode;
+    assert.deepEqual([await review(seedMember), await review(demoMembers[5])], [2, null]);
+  });
+
   test('the week starts on Monday in Türkiye, and dates show in Türkiye', () => {
     // Sunday 2026-12-27 22:30 UTC is already Monday 01:30 in Türkiye.
     assert.equal(new Date(weekStart(Date.UTC(2026, 11, 27, 22, 30))).toISOString(), '2026-12-27T21:00:00.000Z');
