@@ -128,6 +128,8 @@ describe('popups, won projects and the app configuration', () => {
     assert.equal((await get('/api/popup/read/?popupId=4')).isError, false);
     assert.deepEqual((await get('/api/popup/list')).result.map((popup: { popUpId: number }) => popup.popUpId), [5]);
     assert.equal((await get('/api/popup/read/?popupId=4')).isError, true);
+    const theirs = await server.app.inject({ method: 'GET', url: '/api/popup/list', headers: { token: tokenFor(server, demoMembers[5]) } });
+    assert.deepEqual(theirs.json().result.map((popup: { popUpId: number }) => popup.popUpId), [4, 5]);
 
     assert.equal((await get('/api/notification/checknotification')).result.wonProjects.length, 1);
     // As the app sends it: JSON headers and no body at all.
