@@ -92,8 +92,9 @@ test('a member deletes the account and sees the deleted-account page', async () 
   await tap(page, 'settings-delete-account');
   await shown(page, 'delete-account-screen');
   await page.getByText('Hesap Silme', { exact: true }).waitFor();
+  const token = session.server.store.members.tokenOf(demoMembers[0]);
   await tap(page, 'delete-account-confirm');
   await page.getByTestId(DELETED_ACCOUNT).waitFor({ timeout: 10000 });
   assert.equal(session.requests('API_DELETE').length, 1);
-  assert.equal(session.server.store.members.byToken(demoMembers[0].token), undefined);
+  assert.equal(session.server.store.members.byToken(token), undefined);
 });

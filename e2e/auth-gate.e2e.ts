@@ -32,7 +32,7 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
   assert.equal(await page.getByTestId('landing-screen').count(), 0);
 
   const [call] = session.requests('API_GET_PROFILE');
-  assert.equal(call.headers.token, seedMember.token);
+  assert.equal(call.memberId, seedMember.profile.id);
   assert.ok(call.headers.deviceid, 'the restore carries the device id');
 });
 
@@ -77,7 +77,7 @@ for (const [outcome, fault] of [
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('landing-screen').count(), 1);
     assert.ok(session.requests('API_GET_PROFILE').length >= 1);
-    assert.equal(await storedToken(page), seedMember.token);
+    assert.equal(await storedToken(page), session.server.store.members.tokenOf(seedMember));
     assert.deepEqual(session.requests('API_LOGOUT'), []);
 
     session.server.faults.clear();

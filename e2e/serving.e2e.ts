@@ -38,6 +38,7 @@ for (const [accepts, encoding] of [
     assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
     assert.match(String(reply.headers.vary), /accept-encoding/i);
     assert.match(String(reply.headers['content-type']), /javascript/);
+    assert.equal(reply.headers['x-content-type-options'], 'nosniff');
     assert.ok(decoded(reply.rawPayload, encoding).equals(bundleBytes), 'the same bytes once decoded');
     if (encoding) assert.ok(reply.rawPayload.length < bundleBytes.length / 3, `${reply.rawPayload.length} bytes sent`);
   });
@@ -49,6 +50,8 @@ for (const url of ['/', '/index.html', '/project/detail/12']) {
     assert.equal(reply.statusCode, 200);
     assert.equal(reply.headers['content-encoding'], 'br');
     assert.equal(reply.headers['cache-control'], 'no-cache');
+    assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+    assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self'; base-uri 'self'; object-src 'none'");
     assert.match(decoded(reply.rawPayload, 'br').toString('utf8'), /<html lang="tr"/);
   });
 }

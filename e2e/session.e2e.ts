@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { seedMember } from '../fixtures/members';
-import { sessionForFile } from './support';
+import { ORIGIN, sessionForFile } from './support';
 
 const session = sessionForFile();
 
@@ -18,6 +18,13 @@ test('a stored token restores the session and the main app polls every 10 s with
     },
   });
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+  // Another device of the member reads a notification after the first poll: the next polls report one fewer unread.
+  for (let waited = 0; summaries.length === 0 && waited < 100; waited += 1) await page.waitForTimeout(100);
+  await session.server.app.inject({
+    method: 'POST',
+    url: '/api/notification/read?notificationId=125',
+    headers: { host: new URL(ORIGIN).host, token: session.server.store.members.tokenOf(seedMember) },
+  });
 
   // The first poll at once, then two more.
   const deadline = Date.now() + 25000;
@@ -34,16 +41,16 @@ test('a stored token restores the session and the main app polls every 10 s with
     assert.ok(gap > 9000 && gap < 11500, `poll gap ${gap} ms`);
   }
   for (const poll of polls) {
-    assert.equal(poll.headers.token, seedMember.token);
+    assert.equal(poll.memberId, seedMember.profile.id);
     assert.ok(poll.headers.appid, 'appId header');
     assert.match(String(poll.headers.deviceid), /^[0-9a-f-]{36}$/);
     assert.ok(poll.headers.deviceos, 'deviceOS header');
   }
   // One device id for the installation, on every call.
   assert.equal(new Set(polls.map((poll) => poll.headers.deviceid)).size, 1);
-  // The summary changes over time, and the app read each one.
+  // The summary changes with the inbox, and the app read each one.
   assert.ok(summaries.length >= 3);
-  assert.ok(summaries[summaries.length - 1] > summaries[0], `unread counts ${summaries.join(', ')}`);
+  assert.ok(summaries[summaries.length - 1] < summaries[0], `unread counts ${summaries.join(', ')}`);
 
   // The web build has no push service: no token is registered, and nothing failed.
   assert.equal(session.requests('API_REGISTER_PUSH_TOKEN').length, 0);

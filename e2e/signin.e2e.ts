@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoMembers, seedMember } from '../fixtures/members';
+import { HIDDEN } from '../demo-api/src/requestRecord';
 import { ORIGIN, STORED_TOKEN_KEY, sessionForFile } from './support';
 
 const session = sessionForFile();
@@ -50,9 +51,12 @@ test('the main road: from the landing to the login form, a bad address first, th
   await logIn(page, seedMember.profile.email, DEMO_PASSWORD);
   await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('login-screen').count(), 0);
-  assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY), seedMember.token);
+  // The login opened a session of its own, with a token of its own.
+  const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY);
+  assert.equal(session.server.store.members.byToken(stored ?? undefined)?.profile.id, seedMember.profile.id);
+  assert.notEqual(stored, session.server.store.members.tokenOf(seedMember));
   const [call] = session.requests('API_LOGIN');
-  assert.deepEqual(call.body, { email: seedMember.profile.email, password: DEMO_PASSWORD });
+  assert.deepEqual(call.body, { email: seedMember.profile.email, password: HIDDEN });
 });
 
 test('a member with missing mandatory fields lands in the complete-registration stack', async () => {
@@ -72,7 +76,7 @@ test('an unconfirmed address switches the form to resending the confirmation mai
   await page.getByTestId('login-submit').click();
   assert.equal(await takeAlert(page), 'Onayına ihtiyacımız var. Bunun için e-posta adresini kontrol eder misin?');
   await page.getByText('GİRİŞ YAP', { exact: true }).waitFor();
-  assert.deepEqual(session.requests('API_SEND_VERIFY_EMAIL')[0].body, { email: unconfirmed.profile.email, password: DEMO_PASSWORD });
+  assert.deepEqual(session.requests('API_SEND_VERIFY_EMAIL')[0].body, { email: unconfirmed.profile.email, password: HIDDEN });
 });
 
 test('a new member registers by e-mail: the weak password is refused first, then the confirmation notice', async () => {
@@ -104,10 +108,11 @@ test('a new member registers by e-mail: the weak password is refused first, then
     name: '',
     surname: '',
     email,
-    password: 'Guclu1234',
+    password: HIDDEN,
     inviteCode: '',
     newsletterPermission: false,
   });
+  assert.equal(session.server.store.members.byEmail(email)?.password, 'Guclu1234');
   // Signed up but not signed in: the address has to be confirmed first.
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY), null);
 });

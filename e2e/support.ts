@@ -40,7 +40,8 @@ type PageOptions = {
 };
 
 type MemberPageOptions = {
-  member?: Pick<DemoMember, 'token'>;
+  /** A seeded member (signed in with a live session of theirs), or a login token as it is. */
+  member?: Pick<DemoMember, 'profile'> | { token: string };
   /** The device's own flags (such as `isTutorialSeen`), stored before the page loads as the app keeps them. */
   localSettings?: Record<string, unknown>;
   /** Further key-value entries of the device (by their stored names), stored before the page loads. */
@@ -128,6 +129,7 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
 
   const openAsMember: Session['openAsMember'] = async (path = '/', options = {}) => {
     const { member = seedMember, localSettings, storedEntries = {}, init, ...pageOptions } = options;
+    const token = 'profile' in member ? server.store.members.tokenOf(member) : member.token;
     const page = await openPage({
       ...pageOptions,
       init: async (context) => {
@@ -142,7 +144,7 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
             if (settings) localStorage.setItem('local_settings', JSON.stringify(settings));
             for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
           },
-          { key: STORED_TOKEN_KEY, token: member.token, settings: localSettings ?? null, entries: storedEntries },
+          { key: STORED_TOKEN_KEY, token, settings: localSettings ?? null, entries: storedEntries },
         );
         await init?.(context);
       },
@@ -169,7 +171,7 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
     setFault: (endpoint, fault) => server.faults.set({ endpoint }, fault),
     requests: (endpoint) => server.store.requests.filter((entry) => isCallOf(endpoint, entry.method, entry.path)),
     control: async (path, body) => {
-      const reply = await server.app.inject({ method: 'POST', url: path, payload: body as object });
+      const reply = await server.app.inject({ method: 'POST', url: path, headers: { host: new URL(ORIGIN).host }, payload: body as object });
       assert.equal(reply.statusCode, 200, `${path}: ${reply.body}`);
     },
     tolerate: (pattern) => void tolerated.push(pattern),

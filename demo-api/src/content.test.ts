@@ -2,24 +2,24 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
-const newcomer = demoMembers.find((member) => member.newcomer)!.token;
+const newcomer = demoMembers.find((member) => member.newcomer)!;
 const HOST = '127.0.0.1:9999';
 
-const json = async (method: 'GET' | 'POST', url: string, payload?: object, token = seedMember.token) =>
+const json = async (method: 'GET' | 'POST', url: string, payload?: object, caller: Caller = seedMember) =>
   (
     await server.app.inject({
       method,
       url,
-      headers: { token, host: HOST, accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, caller), host: HOST, accept: 'application/json', 'content-type': 'application/json' },
       ...(payload && { payload }),
     })
   ).json();
 
 // A one-part multipart body as the app sends it.
-const upload = async (fileName: string, bytes: Buffer | string = 'demo', token = seedMember.token, type = 'application/octet-stream') => {
+const upload = async (fileName: string, bytes: Buffer | string = sampleFile(fileName), caller: Caller = seedMember, type = 'application/octet-stream') => {
   const boundary = '----kavelin-test';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
@@ -29,7 +29,7 @@ const upload = async (fileName: string, bytes: Buffer | string = 'demo', token =
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/asset/uploadmultipart',
-    headers: { token, host: HOST, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, caller), host: HOST, 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
   return reply.json();
@@ -37,7 +37,7 @@ const upload = async (fileName: string, bytes: Buffer | string = 'demo', token =
 
 describe('the demo asset store', () => {
   test('keeps each file, gives its id and serves it again for the submission\'s preview', async () => {
-    const first = await upload('Rapor.PDF', '%PDF-1.4 demo', seedMember.token, 'application/pdf');
+    const first = await upload('Rapor.PDF', '%PDF-1.4 demo', seedMember, 'application/pdf');
     const second = await upload('IMG_0001.JPG');
     assert.equal(first.isError, false);
     assert.notEqual(first.result, second.result);
@@ -93,15 +93,15 @@ describe('the demo content submission', () => {
   });
 
   for (const [name, body, token, message] of [
-    ['a project the member has not joined', { projectId: 101, assetList: ['9106'] }, seedMember.token, /gönderemezsin/],
-    ['no files', { projectId: 105, assetList: [] }, seedMember.token, /En az bir/],
-    ['another member\'s upload', { projectId: 105, assetList: ['__other__'] }, seedMember.token, /bulunamadı/],
+    ['a project the member has not joined', { projectId: 101, assetList: ['9106'] }, seedMember, /gönderemezsin/],
+    ['no files', { projectId: 105, assetList: [] }, seedMember, /En az bir/],
+    ['another member\'s upload', { projectId: 105, assetList: ['__other__'] }, seedMember, /bulunamadı/],
     ['a newcomer who has not joined', { projectId: 105, assetList: ['9106'] }, newcomer, /gönderemezsin/],
-    ['a link over 255 characters', { projectId: 105, link: 'x'.repeat(256), assetList: ['__own__'] }, seedMember.token, /255/],
+    ['a link over 255 characters', { projectId: 105, link: 'x'.repeat(256), assetList: ['__own__'] }, seedMember, /255/],
   ] as const) {
     test(`refuses ${name}`, async () => {
       const own = (await upload('a.jpg')).result;
-      const other = (await upload('b.jpg', 'x', newcomer)).result;
+      const other = (await upload('b.jpg', sampleFile('b.jpg'), newcomer)).result;
       const assetList = body.assetList.map((id) => (id === '__own__' ? own : id === '__other__' ? other : id));
       const reply = await json('POST', '/api/project/sendcontent', { ...body, assetList }, token);
       assert.equal(reply.isError, true);

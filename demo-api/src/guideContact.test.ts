@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
 
-const call = async (method: 'GET' | 'POST', url: string, payload?: object, token = seedMember.token) =>
+const call = async (method: 'GET' | 'POST', url: string, payload?: object, caller: Caller = seedMember) =>
   (
     await server.app.inject({
       method,
       url,
-      headers: { token, accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, caller), accept: 'application/json', 'content-type': 'application/json' },
       ...(payload ? { payload } : {}),
     })
   ).json();
@@ -27,7 +27,7 @@ describe('the demo user guide', () => {
     );
     for (const target of ['129/121', '131/120', '194/37', '199/122']) assert.ok(pairs.includes(target), target);
     const video = reply.result.flatMap((category: { topics: { videoId: string | null; imagePath: string }[] }) => category.topics).find((topic: { videoId: string | null }) => topic.videoId);
-    assert.match(video.imagePath, /^http:\/\/localhost(:\d+)?\/demo-media\//);
+    assert.match(video.imagePath, /^http:\/\/127\.0\.0\.1:9999\/demo-media\//);
   });
 
   test('searches titles and answers by Turkish case rules; the empty keyword finds nothing', async () => {
@@ -47,7 +47,7 @@ describe('the demo contact requests', () => {
     }
     const after = (await call('GET', '/api/contactrequest/myquestions')).result.items;
     assert.deepEqual([after.length, after[0].requestText, after[0].answer], [3, 'Yeni soru', null]);
-    assert.deepEqual((await call('GET', '/api/contactrequest/myquestions', undefined, newcomer.token)).result.items, []);
+    assert.deepEqual((await call('GET', '/api/contactrequest/myquestions', undefined, newcomer)).result.items, []);
   });
 });
 

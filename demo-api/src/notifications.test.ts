@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
-import { seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { affiliateMember, seedMember } from '../../fixtures/members';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
-const asMember = async (method: 'GET' | 'POST' | 'DELETE', url: string) =>
+const asMember = async (method: 'GET' | 'POST' | 'DELETE', url: string, caller: Caller = seedMember) =>
   (
     await server.app.inject({
       method,
       url,
-      headers: { token: seedMember.token, accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, caller), accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json();
 
@@ -35,5 +35,27 @@ describe('the demo inbox', () => {
     assert.equal((await asMember('DELETE', '/api/notification/delete?notificationId=125')).isError, false);
     assert.equal((await asMember('DELETE', '/api/notification/delete?notificationId=125')).isError, true);
     assert.equal(ids(await asMember('GET', '/api/notification/list/?isUnread=false&notificationId=null&direction='))[0], 124);
+  });
+
+  test('the summary counts what the inbox holds unread, however much time passes', async (context) => {
+    context.after(() => mock.timers.reset());
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const counts = async () => [
+      (await asMember('GET', '/api/notification/checknotification')).result.unreadCount,
+      (await asMember('GET', '/api/notification/list/?isUnread=false&notificationId=null&direction=')).result.unreadCount,
+    ];
+    assert.deepEqual(await counts(), [3, 3]);
+    mock.timers.tick(35000);
+    assert.deepEqual(await counts(), [3, 3]);
+    await asMember('POST', '/api/notification/readall');
+    mock.timers.tick(60000);
+    assert.deepEqual(await counts(), [0, 0]);
+  });
+
+  test('each member has an inbox of their own', async () => {
+    await asMember('POST', '/api/notification/readall', affiliateMember);
+    await asMember('DELETE', '/api/notification/delete?notificationId=125', affiliateMember);
+    assert.equal((await asMember('GET', '/api/notification/checknotification')).result.unreadCount, 3);
+    assert.equal(ids(await asMember('GET', '/api/notification/list/?isUnread=false&notificationId=null&direction='))[0], 125);
   });
 });

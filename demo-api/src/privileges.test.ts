@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
 import { APPLICABLE_PRIVILEGE_ID, LOCKED_PRIVILEGE_ID, OUT_OF_REACH_PRIVILEGE_ID } from '../../fixtures/privileges';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor } from './testServer';
 
 const server = serverForFile();
 
 const call = async (method: 'GET' | 'POST', url: string) => {
-  const reply = await server.app.inject({ method, url, headers: { token: seedMember.token, host: 'demo.test' } });
+  const reply = await server.app.inject({ method, url, headers: { token: tokenFor(server, seedMember) } });
   return reply.json();
 };
 
@@ -21,7 +21,7 @@ describe('the demo privileges', () => {
     assert.equal(new Set(ids).size, 30);
     const past = await call('GET', '/api/privilege/list?pageNumber=1&itemsPerPage=12&status=passive');
     assert.deepEqual([past.result.items.length, past.result.totalPages, past.result.totalItems], [5, 1, 5]);
-    assert.match(pages[0].result.items[0].imagePath, /^http:\/\/demo\.test\/demo-media\/privileges\/301\//);
+    assert.match(pages[0].result.items[0].imagePath, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/privileges\/301\//);
   });
 
   test('a detail tells the member points and the deadline; an unknown or unusable id is refused', async () => {
@@ -64,14 +64,14 @@ test('a POST with the JSON headers and no body is taken, and recorded', async ()
   const reply = await server.app.inject({
     method: 'POST',
     url: `/api/privilege/apply?privilegeId=${APPLICABLE_PRIVILEGE_ID}`,
-    headers: { token: seedMember.token, 'content-type': 'application/json', accept: 'application/json' },
+    headers: { token: tokenFor(server, seedMember), 'content-type': 'application/json', accept: 'application/json' },
   });
   assert.equal(reply.json().isError, false);
   assert.equal(server.store.requests.filter((entry) => entry.path === 'privilege/apply').length, 1);
   const broken = await server.app.inject({
     method: 'POST',
     url: '/api/privilege/apply?privilegeId=301',
-    headers: { token: seedMember.token, 'content-type': 'application/json' },
+    headers: { token: tokenFor(server, seedMember), 'content-type': 'application/json' },
     payload: '{oops',
   });
   assert.equal(broken.statusCode, 400);

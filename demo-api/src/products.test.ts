@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
 import { buildServer, type DemoServer } from './server';
+import { tokenFor } from './testServer';
 
 let server: DemoServer;
 before(async () => {
@@ -13,7 +14,7 @@ after(async () => {
 });
 
 const get = async (url: string) => {
-  const reply = await server.app.inject({ method: 'GET', url, headers: { token: seedMember.token } });
+  const reply = await server.app.inject({ method: 'GET', url, headers: { token: tokenFor(server, seedMember) } });
   return reply.json() as { isError: boolean; errorMessage: string | null; result: any };
 };
 const ids = (records: { productId: number }[]) => records.map((record) => record.productId);

@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
 
-const get = async (url: string, token = seedMember.token) =>
-  (await server.app.inject({ method: 'GET', url, headers: { token, host: 'demo.test' } })).json();
+const get = async (url: string, caller: Caller = seedMember) =>
+  (await server.app.inject({ method: 'GET', url, headers: { token: tokenFor(server, caller) } })).json();
 
 // A tiny multipart body with one part "file".
-function photoUpload(type: string, bytes: Buffer, token = seedMember.token) {
+function photoUpload(type: string, bytes: Buffer, caller: Caller = seedMember) {
   const boundary = '----demo';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo.jpg"\r\nContent-Type: ${type}\r\n\r\n`),
@@ -21,7 +21,7 @@ function photoUpload(type: string, bytes: Buffer, token = seedMember.token) {
   return server.app.inject({
     method: 'POST',
     url: '/api/influencer/uploadprofilephotomultipart',
-    headers: { token, host: 'demo.test', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
 }
@@ -30,7 +30,7 @@ describe('the demo profile figures', () => {
   test('each member has analytics facts with the level of the member record', async () => {
     const levels = new Set<string>();
     for (const member of demoMembers) {
-      const reply = await get('/api/influencer/getanalyticsdata', member.token);
+      const reply = await get('/api/influencer/getanalyticsdata', member);
       assert.equal(reply.isError, false);
       assert.equal(reply.result.influencerId, member.profile.id);
       assert.equal(reply.result.levelName, member.profile.levelName);
@@ -48,7 +48,7 @@ describe('the demo profile figures', () => {
     assert.equal(seeded.anteriorCount, 0);
     assert.equal(seeded.season, 'ilkbahar');
 
-    const below = (await get('/api/influencer/getjourney', newcomer.token)).result;
+    const below = (await get('/api/influencer/getjourney', newcomer)).result;
     assert.equal(below.rankList.some((entry: { isMe: boolean }) => entry.isMe), false);
     assert.deepEqual([below.influencerRank.rank, below.influencerRank.isMe, below.anteriorCount], [17, true, 6]);
     assert.equal(below.season, undefined);
@@ -59,7 +59,7 @@ describe('the demo profile figures', () => {
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const uploaded = (await photoUpload('image/jpeg', picture)).json();
     assert.equal(uploaded.isError, false);
-    assert.match(uploaded.result, /^http:\/\/demo\.test\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
+    assert.match(uploaded.result, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
     assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, uploaded.result);
     const served = await server.app.inject({ method: 'GET', url: new URL(uploaded.result).pathname });
     assert.deepEqual([served.statusCode, served.headers['content-type'], served.rawPayload.equals(picture)], [200, 'image/jpeg', true]);
@@ -70,7 +70,7 @@ describe('the demo profile figures', () => {
     const refused = (await photoUpload('text/plain', Buffer.from('merhaba'))).json();
     assert.equal(refused.isError, true);
 
-    const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers: { token: seedMember.token } });
+    const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers: { token: tokenFor(server, seedMember) } });
     assert.equal(deleted.json().isError, false);
     assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, null);
   });

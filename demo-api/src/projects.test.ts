@@ -2,22 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
 // As the app calls: JSON headers on every call, also on a POST without a body.
-const asMember = (method: 'GET' | 'POST', url: string, token = seedMember.token, payload?: object) =>
+const asMember = (method: 'GET' | 'POST', url: string, caller: Caller = seedMember, payload?: object) =>
   server.app.inject({
     method,
     url,
-    headers: { token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+    headers: { token: tokenFor(server, caller), host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     ...(payload && { payload }),
   });
-const result = async (method: 'GET' | 'POST', url: string, token?: string, payload?: object) =>
-  (await asMember(method, url, token, payload)).json();
-const newcomer = demoMembers.find((member) => member.newcomer)!.token;
-const listOf = async (query: string, token?: string) => (await result('GET', `/api/project/list?${query}`, token)).result;
+const result = async (method: 'GET' | 'POST', url: string, caller?: Caller, payload?: object) =>
+  (await asMember(method, url, caller, payload)).json();
+const newcomer = demoMembers.find((member) => member.newcomer)!;
+const listOf = async (query: string, caller?: Caller) => (await result('GET', `/api/project/list?${query}`, caller)).result;
 
 describe('the demo project area', () => {
   test('a join moves the member to the next action; a second join and a join below the points are refused', async () => {
@@ -34,8 +34,19 @@ describe('the demo project area', () => {
     assert.equal(short.isError, true);
     assert.match(short.errorMessage, /KavPuan/);
     // The seed comes back on reset.
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     assert.equal((await result('GET', '/api/project/detail/101')).result.influencerStatus, 'None');
+  });
+
+  test('a join and a submission change only the status of the member who sent them', async () => {
+    const other = demoMembers[5];
+    assert.equal((await result('POST', '/api/project/joinproject?projectId=101')).isError, false);
+    // A new submission of the rejected project with its earlier file.
+    assert.equal((await result('POST', '/api/project/sendcontent', seedMember, { projectId: 107, link: '', description: '', assetList: ['9108'] })).isError, false);
+    const statuses = async (caller: Caller) =>
+      Promise.all([101, 107].map(async (id) => (await result('GET', `/api/project/detail/${id}`, caller)).result.influencerStatus));
+    assert.deepEqual(await statuses(seedMember), ['Attended', 'WaitingModeration']);
+    assert.deepEqual(await statuses(other), ['None', 'Rejected']);
   });
 
   test('the detail carries the member points and addresses on the server it was asked at', async () => {
@@ -114,7 +125,7 @@ describe('the demo project area', () => {
       [101],
     );
     assert.equal((await result('GET', '/api/project/detail/101')).result.influencerStatus, 'None');
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
   });
 
   test('asked questions are stored; only a public one shows under the project', async () => {
@@ -129,6 +140,6 @@ describe('the demo project area', () => {
     for (const body of [{ question: '', projectId: 112 }, { question: 'x'.repeat(141), projectId: 112 }, { question: 'Soru', projectId: 999 }]) {
       assert.equal((await ask(body)).isError, true);
     }
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
   });
 });

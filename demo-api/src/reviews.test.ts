@@ -4,33 +4,33 @@ import { describe, test } from 'node:test';
 import { demoMembers, seedMember } from '../../fixtures/members';
 import { UNREVIEWED_PRODUCT_IDS, WEEKLY_REVIEW_QUOTA, seedReviewIn } from '../../fixtures/reviews';
 import { formattedDate, weekStart } from './data/reviews';
-import { serverForFile } from './testServer';
+import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
 
-const call = async (method: 'GET' | 'POST', url: string, body?: object, token = seedMember.token) => {
-  const reply = await server.app.inject({ method, url, payload: body, headers: { token, host: 'demo.test' } });
+const call = async (method: 'GET' | 'POST', url: string, body?: object, caller: Caller = seedMember) => {
+  const reply = await server.app.inject({ method, url, payload: body, headers: { token: tokenFor(server, caller) } });
   return reply.json();
 };
-const detail = (productId: number, token?: string) => call('GET', `/api/product/productdetail?productId=${productId}&mode=rateandreview`, undefined, token);
+const detail = (productId: number, caller?: Caller) => call('GET', `/api/product/productdetail?productId=${productId}&mode=rateandreview`, undefined, caller);
 // A screenshot uploaded as the app sends it: a one-part multipart body; its asset id.
-const screenshot = async (token = seedMember.token): Promise<string> => {
+const screenshot = async (caller: Caller = seedMember): Promise<string> => {
   const boundary = '----kavelin-review';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="yorum.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-    Buffer.from('jpeg'),
+    sampleFile('yorum.jpg'),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/asset/uploadmultipart',
-    headers: { token, host: 'demo.test', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
   return reply.json().result;
 };
-const send = (body: object, token?: string) => call('POST', '/api/rateandreview/sendcontent', { description: null, link: null, ...body }, token);
+const send = (body: object, caller?: Caller) => call('POST', '/api/rateandreview/sendcontent', { description: null, link: null, ...body }, caller);
 
 describe('the demo reviews', () => {
   test('"Yorumlarım" comes in three pages, newest first; the newcomer has none', async () => {
@@ -39,10 +39,10 @@ describe('the demo reviews', () => {
     assert.equal(pages[0].result.totalPages, 3);
     const [first] = pages[0].result.items;
     assert.deepEqual(Object.keys(first).sort(), ['commentImage', 'formattedDate', 'influencerProductReviewId', 'productId', 'productName', 'rejectMessage', 'statusId']);
-    assert.match(first.commentImage, /^http:\/\/demo\.test\/demo-media\/reviews\/\d+\/seed-\d+-1\.png$/);
+    assert.match(first.commentImage, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/reviews\/\d+\/seed-\d+-1\.png$/);
     assert.equal(first.formattedDate, '31.01.2026');
     assert.deepEqual(new Set(pages.flatMap((page) => page.result.items.map((item: { statusId: string }) => item.statusId))), new Set(['Waiting', 'Approved', 'Rejected']));
-    const none = await call('GET', '/api/rateandreview/myreviews?pageNumber=1&itemsPerPage=12', undefined, newcomer.token);
+    const none = await call('GET', '/api/rateandreview/myreviews?pageNumber=1&itemsPerPage=12', undefined, newcomer);
     assert.deepEqual([none.result.items, none.result.totalPages], [[], 0]);
   });
 
@@ -55,7 +55,7 @@ describe('the demo reviews', () => {
     );
     const fresh = await detail(UNREVIEWED_PRODUCT_IDS[1]);
     assert.deepEqual([fresh.result.rateAndReviewStatus, fresh.result.productReviewId], ['None', 0]);
-    const forNewcomer = await detail(rejected.productId, newcomer.token);
+    const forNewcomer = await detail(rejected.productId, newcomer);
     assert.equal(forNewcomer.result.rateAndReviewStatus, 'None');
   });
 
@@ -77,7 +77,7 @@ describe('the demo reviews', () => {
     const list = await call('GET', '/api/rateandreview/myreviews?pageNumber=1&itemsPerPage=12');
     assert.equal(list.result.items[0].productId, productId);
     // The list shows the first screenshot as it was uploaded.
-    assert.match(list.result.items[0].commentImage, /^http:\/\/demo\.test\/demo-media\/assets\/[\w-]+\/yorum\.jpg$/);
+    assert.match(list.result.items[0].commentImage, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/assets\/[\w-]+\/yorum\.jpg$/);
     assert.equal(list.result.totalPages, 3);
     const again = await send({ productId, retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual([again.isError, again.errorCode], [true, null]);
@@ -108,7 +108,7 @@ describe('the demo reviews', () => {
   }
 
   test('a file uploaded by another member is refused', async () => {
-    const theirs = await screenshot(newcomer.token);
+    const theirs = await screenshot(newcomer);
     const refused = await send({ productId: 1005, retailerId: 1, assetList: [theirs] });
     assert.equal(refused.isError, true);
   });
@@ -120,8 +120,14 @@ describe('the demo reviews', () => {
     const over = await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] });
     assert.deepEqual([over.isError, over.errorCode], [true, 2]);
     assert.equal((await detail(UNREVIEWED_PRODUCT_IDS[1])).result.rateAndReviewStatus, 'None');
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     assert.equal((await send({ productId: UNREVIEWED_PRODUCT_IDS[1], retailerId: 1, assetList: [await screenshot()] })).isError, false);
+  });
+
+  test('the demo switch uses up only that member’s week', async () => {
+    await server.app.inject({ method: 'POST', url: '/__demo/review-quota', payload: { remaining: 0 } });
+    const review = async (caller: Caller) => (await send({ productId: UNREVIEWED_PRODUCT_IDS[0], retailerId: 1, assetList: [await screenshot(caller)] }, caller)).errorCode;
+    assert.deepEqual([await review(seedMember), await review(demoMembers[5])], [2, null]);
   });
 
   test('the week starts on Monday in Türkiye, and dates show in Türkiye', () => {

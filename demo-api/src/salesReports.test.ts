@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor } from './testServer';
 
 const server = serverForFile();
 
 const call = async (url: string) => {
-  const reply = await server.app.inject({ method: 'POST', url, headers: { token: seedMember.token } });
+  const reply = await server.app.inject({ method: 'POST', url, headers: { token: tokenFor(server, seedMember) } });
   return reply.json();
 };
 const withAccount = () => server.app.inject({ method: 'POST', url: '/__demo/member', payload: { hasAffiliateAccount: true } });

@@ -6,7 +6,7 @@ import { seedSettings } from '../../fixtures/settings';
 import { ENDPOINTS, type Endpoint, type SendableEndpointName } from '../../src/core/api/endpointTable';
 import { registerEndpoint, SESSION_ENDED } from './endpointRoutes';
 import { ok } from './envelope';
-import { serverForFile } from './testServer';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
@@ -19,11 +19,11 @@ const addressesOf = (endpoint: Endpoint) => {
   return endpoint.query?.lead === '/?' ? [url, `${url}/`] : [url];
 };
 
-const call = (name: string, url: string, token?: string) =>
+const call = (name: string, url: string, caller?: Caller) =>
   server.app.inject({
     method: table[name].method!,
     url,
-    headers: token ? { token } : {},
+    headers: caller ? { token: tokenFor(server, caller) } : {},
     ...(table[name].method === 'POST' && table[name].body !== 'multipart' ? { payload: {} } : {}),
   });
 
@@ -31,10 +31,12 @@ describe('routes by endpoint name', () => {
   test('each area route answers at the path and method of the app table, "/?" addresses with and without the slash', async () => {
     // Ask every sendable address once (two constants may share one); the record tells which a route answered.
     const asked = new Set<string>();
+    // One token for the whole walk: it passes the logout and the deletion too.
+    const token = tokenFor(server, seedMember);
     for (const [name, endpoint] of Object.entries(table)) {
       if (!endpoint.method || asked.has(`${endpoint.method} ${endpoint.path}`)) continue;
       asked.add(`${endpoint.method} ${endpoint.path}`);
-      for (const url of addressesOf(endpoint)) await call(name, url, seedMember.token);
+      for (const url of addressesOf(endpoint)) await call(name, url, token);
     }
     const served = answered().filter(Boolean) as string[];
     assert.ok(served.includes('API_GET_PROFILE') && served.includes('API_PUSH_NOTIFY_READ'), served.join(', '));
@@ -73,22 +75,22 @@ describe('demo controls', () => {
     const url = '/api/pushnotification/read/?pushNotificationId=1&isBackground=false';
     const replies = [];
     for (const address of [url, url.replace('read/?', 'read?'), url]) {
-      replies.push((await call('API_PUSH_NOTIFY_READ', address, seedMember.token)).json().errorMessage);
+      replies.push((await call('API_PUSH_NOTIFY_READ', address, seedMember)).json().errorMessage);
     }
     assert.deepEqual(replies, ['Olmadı', 'Olmadı', null]);
     // Another endpoint of the same area is not affected.
-    assert.equal((await call('API_CHECK_NOTIFICATION', '/api/notification/checknotification', seedMember.token)).json().isError, false);
+    assert.equal((await call('API_CHECK_NOTIFICATION', '/api/notification/checknotification', seedMember)).json().isError, false);
   });
 
   test('a fault set by address still works, and a fault without a target is refused', async () => {
     await setFault({ path: 'influencer/getprofile', mode: 'http500' });
-    assert.equal((await call('API_GET_PROFILE', '/api/influencer/getprofile', seedMember.token)).statusCode, 500);
+    assert.equal((await call('API_GET_PROFILE', '/api/influencer/getprofile', seedMember)).statusCode, 500);
     assert.equal((await setFault({ mode: 'error' })).statusCode, 400);
   });
 
   test('the request record is read by endpoint name, aliases of one address included', async () => {
-    await call('API_SETTINGS_GET', '/api/settings/getsettings', seedMember.token);
-    await call('API_GET_PROFILE', '/api/influencer/getprofile', seedMember.token);
+    await call('API_SETTINGS_GET', '/api/settings/getsettings', seedMember);
+    await call('API_GET_PROFILE', '/api/influencer/getprofile', seedMember);
     const read = async (query: string) =>
       (await server.app.inject({ method: 'GET', url: `/__demo/requests?${query}` })).json().map((entry: { path: string }) => entry.path);
     assert.deepEqual(await read('endpoint=API_SETTINGS_GET'), ['settings/getsettings']);
@@ -101,12 +103,12 @@ describe('demo controls', () => {
     await server.app.inject({
       method: 'POST',
       url: '/api/settings/updatesettings',
-      headers: { token: seedMember.token },
+      headers: { token: tokenFor(server, seedMember) },
       payload: { newsletterPermission: true },
     });
     await server.app.inject({ method: 'POST', url: '/__demo/member', payload: { isCompletedMandatoryFields: false } });
     await server.app.inject({ method: 'POST', url: '/__demo/application', payload: { isAvailableUpdate: true } });
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     const { store } = server;
     assert.deepEqual(store.settings.of(store.members.seeded), seedSettings);
     assert.deepEqual(store.members.seeded.profile, seedMember.profile);
@@ -116,9 +118,9 @@ describe('demo controls', () => {
 });
 
 describe('popups, won projects and the app configuration', () => {
-  const get = async (url: string) => (await server.app.inject({ method: 'GET', url, headers: { token: seedMember.token } })).json();
+  const get = async (url: string) => (await server.app.inject({ method: 'GET', url, headers: { token: tokenFor(server, seedMember) } })).json();
   const post = async (url: string, payload?: object) =>
-    (await server.app.inject({ method: 'POST', url, headers: { token: seedMember.token }, ...(payload ? { payload } : {}) })).json();
+    (await server.app.inject({ method: 'POST', url, headers: { token: tokenFor(server, seedMember) }, ...(payload ? { payload } : {}) })).json();
 
   test('a popup reported read, and a won project whose notification is read, are not listed again', async () => {
     await post('/__demo/popups', { popups: [{ popUpId: 4, name: 'A' }, { popUpId: 5, name: 'B' }] });
@@ -126,13 +128,15 @@ describe('popups, won projects and the app configuration', () => {
     assert.equal((await get('/api/popup/read/?popupId=4')).isError, false);
     assert.deepEqual((await get('/api/popup/list')).result.map((popup: { popUpId: number }) => popup.popUpId), [5]);
     assert.equal((await get('/api/popup/read/?popupId=4')).isError, true);
+    const theirs = await server.app.inject({ method: 'GET', url: '/api/popup/list', headers: { token: tokenFor(server, demoMembers[5]) } });
+    assert.deepEqual(theirs.json().result.map((popup: { popUpId: number }) => popup.popUpId), [4, 5]);
 
     assert.equal((await get('/api/notification/checknotification')).result.wonProjects.length, 1);
     // As the app sends it: JSON headers and no body at all.
     const read = await server.app.inject({
       method: 'POST',
       url: '/api/notification/read?notificationId=21',
-      headers: { token: seedMember.token, 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, seedMember), 'content-type': 'application/json' },
     });
     assert.equal(read.json().isError, false);
     assert.deepEqual((await get('/api/notification/checknotification')).result.wonProjects, []);
@@ -145,7 +149,7 @@ describe('popups, won projects and the app configuration', () => {
     const config = (await get('/api/application/config')).result;
     assert.equal(config.academyOrvelPopupEnabled, true);
     assert.equal(config.phoneReminderInterval, 7);
-    await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+    await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     assert.equal((await get('/api/application/config')).result.academyOrvelPopupEnabled, false);
     assert.deepEqual((await get('/api/influencer/socialsellingfirstlinkpopup')).result, { show: false });
   });
@@ -153,8 +157,8 @@ describe('popups, won projects and the app configuration', () => {
 
 describe('account routes', () => {
   const incomplete = demoMembers[1];
-  const post = (url: string, payload: object, token = incomplete.token) =>
-    server.app.inject({ method: 'POST', url, headers: { token }, payload });
+  const post = (url: string, payload: object, caller: Caller = incomplete) =>
+    server.app.inject({ method: 'POST', url, headers: { token: tokenFor(server, caller) }, payload });
 
   test('a profile update keeps the sent birthday as the record’s birthdayUTC and completes a record that now has its city', async () => {
     const reply = await post('/api/influencer/updateprofile', { ...incomplete.profile, cityId: 35, birthday: '2001-07-15T00:00:00.000Z' });
@@ -166,7 +170,7 @@ describe('account routes', () => {
 
   test('the consent to renewed terms is kept as the notification record’s newsletterPermission', async () => {
     await post('/api/influencer/confirmnewtermsandcondition/?newsletterPermission=true', {});
-    const settings = await server.app.inject({ method: 'GET', url: '/api/settings/getsettings', headers: { token: incomplete.token } });
+    const settings = await server.app.inject({ method: 'GET', url: '/api/settings/getsettings', headers: { token: tokenFor(server, incomplete) } });
     assert.equal(settings.json().result.newsletterPermission, true);
   });
 
@@ -181,10 +185,27 @@ describe('account routes', () => {
 
 describe('request bodies', () => {
   test('a DELETE with the JSON type and no body is answered; a broken JSON body is refused', async () => {
-    const headers = { token: seedMember.token, 'content-type': 'application/json' };
+    const headers = { token: tokenFor(server, seedMember), 'content-type': 'application/json' };
     const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers });
     assert.equal(deleted.json().isError, false);
     const broken = await server.app.inject({ method: 'POST', url: '/api/settings/updatesettings', headers, payload: '{"a":' });
     assert.equal(broken.statusCode, 400);
+  });
+});
+
+describe('lookups by name', () => {
+  test('a name that is no entry of its own, such as __proto__ or constructor, is not found', async () => {
+    const link = (await server.app.inject({
+      method: 'POST',
+      url: '/api/socialselling/createlink',
+      headers: { token: tokenFor(server, demoMembers[5]) },
+      payload: { productId: 1004, retailerId: 1 },
+    })).json().result.link;
+    assert.equal((await server.app.inject({ method: 'GET', url: new URL(link).pathname })).statusCode, 200);
+    for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      for (const url of [`/demo-media/documents/${name}`, `/demo-media/documents/${name}.pdf`, `/link/${name}`, `/s/${name}`, `/__demo/pictures/${name}.svg`]) {
+        assert.equal((await server.app.inject({ method: 'GET', url })).statusCode, 404, url);
+      }
+    }
   });
 });

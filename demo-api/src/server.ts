@@ -4,9 +4,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { API_PREFIX, isCallOf, registerAreas, type DemoArea } from './endpointRoutes';
+import { API_PREFIX, isCallOf, registerAreas, tokenOf, type DemoArea } from './endpointRoutes';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { guardRequests } from './guards';
 import { academyArea } from './routes/academy';
 import { applicationArea } from './routes/application';
 import { assetArea } from './routes/asset';
@@ -28,7 +29,10 @@ import { salesReportArea } from './routes/salesReports';
 import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { userGuideArea } from './routes/userGuide';
+import { keepRequest, recordOf } from './requestRecord';
 import { DemoStore, type RecordedRequest } from './store';
+
+const JSON_BODY_LIMIT = 100 * 1024;
 
 export type DemoServer = { app: FastifyInstance; store: DemoStore; faults: FaultTable };
 
@@ -80,10 +84,12 @@ export const cacheControlFor = (filePath: string) =>
  * build at the root, and /__demo/ controls for tests (reset, faults, the
  * record of requests).
  */
-export async function buildServer(options: { staticDir?: string; logger?: boolean } = {}): Promise<DemoServer> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+export async function buildServer(options: { staticDir?: string; logger?: boolean; origin?: string } = {}): Promise<DemoServer> {
+  // The app's JSON bodies are small; uploads are read by their own limits.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
   const store = new DemoStore();
   const faults = new FaultTable();
+  guardRequests(app, options.origin);
 
   await app.register(multipart);
   // The app sends its JSON headers on every call, also on a POST without a body (a join, a
@@ -103,16 +109,9 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
     const urlPath = request.url.split('?')[0];
     if (!urlPath.startsWith(API_PREFIX)) return;
     const endpoint = (request.routeOptions.config as { endpoint?: string }).endpoint ?? null;
-    const entry: RecordedRequest = {
-      method: request.method,
-      path: urlPath.slice(API_PREFIX.length),
-      endpoint,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body ?? null,
-      at: Date.now(),
-    };
-    store.requests.push(entry);
+    const memberId = store.members.byToken(tokenOf(request))?.profile.id ?? null;
+    const entry = recordOf(request, { path: urlPath.slice(API_PREFIX.length), endpoint, memberId });
+    keepRequest(store.requests, entry);
     if (await faults.apply(entry, request, reply)) return reply;
   });
 

@@ -22,6 +22,8 @@ export type RecordedRequest = {
   path: string;
   /** The endpoint whose route answered, when one did. */
   endpoint: string | null;
+  /** The member whose session the call's token belonged to, if any (the token itself is not kept). */
+  memberId: number | null;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { seedMember } from '../../fixtures/members';
 import { buildServer, type DemoServer } from './server';
+import { tokenFor } from './testServer';
 
 let server: DemoServer;
 before(async () => {
@@ -12,12 +13,12 @@ after(async () => {
   await server.app.close();
 });
 beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__demo/reset' });
+  await server.app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
 });
 
 // As the app calls: JSON headers always, a body only where it has one.
 const call = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
-  const headers = { token: seedMember.token, 'content-type': 'application/json', accept: 'application/json' };
+  const headers = { token: tokenFor(server, seedMember), 'content-type': 'application/json', accept: 'application/json' };
   const reply = await server.app.inject({ method, url: `/api/${url}`, headers, payload: payload === undefined ? undefined : JSON.stringify(payload) });
   return reply.json() as { isError: boolean; errorMessage: string | null; result: any };
 };

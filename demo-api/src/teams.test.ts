@@ -1,41 +1,43 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { seedMember } from '../../fixtures/members';
+import { affiliateMember, seedMember } from '../../fixtures/members';
 import { BOARD_TEAM_ID, FULL_TEAM_ID, OPEN_TEAM_ID, PINNED_MESSAGE_ID, QUESTION_TEAM_ID } from '../../fixtures/teams';
-import { serverForFile } from './testServer';
+import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
-const result = async (url: string) =>
+const result = async (url: string, caller: Caller = seedMember) =>
   (
     await server.app.inject({
       method: 'GET',
       url,
-      headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, caller), host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json().result;
 
-const post = async (url: string, payload: object) =>
+const post = async (url: string, payload: object, caller: Caller = seedMember) =>
   (
     await server.app.inject({
       method: 'POST',
       url,
       payload,
-      headers: { token: seedMember.token, host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
+      headers: { token: tokenFor(server, caller), host: '127.0.0.1:9999', accept: 'application/json', 'content-type': 'application/json' },
     })
   ).json();
 
 // A one-part multipart body as the app sends it; the reply's result is the asset id.
-const upload = async (fileName: string) => {
+const upload = async (fileName: string, caller: Caller = seedMember) => {
   const boundary = '----kavelin-test';
-  const payload = Buffer.from(
-    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\ndemo\r\n--${boundary}--\r\n`,
-  );
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n`),
+    sampleFile(fileName),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
   const reply = await server.app.inject({
     method: 'POST',
     url: '/api/asset/uploadmultipart',
-    headers: { token: seedMember.token, host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { token: tokenFor(server, caller), host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload,
   });
   return reply.json().result as string;
@@ -124,5 +126,24 @@ describe('the demo team area', () => {
     const questions = await result(`/api/team/questionlist?teamId=${QUESTION_TEAM_ID}&pageNumber=1&itemsPerPage=12`);
     assert.equal(questions.items[0].question, 'Herkese açık mı?');
     assert.ok(!questions.items.some((item: { question: string }) => item.question === 'Gizli mi?'));
+  });
+
+  test('what a member sends stays theirs: another member sees the seeded statuses, no content, and cannot use those files', async () => {
+    const other = affiliateMember;
+    const applicationTask = OPEN_TEAM_ID * 10;
+    const ayse = [await upload('ayse.png')];
+    await post('/api/team/sendcontent', { taskId: applicationTask, description: 'Ayşe', link: 'https://x.test/a', assetList: ayse });
+    await post('/api/team/sendcontent', { taskId: 2011, description: 'Ayşe', link: '', assetList: ayse, approveAggrement: true });
+
+    const open = await result(`/api/team/detail/${OPEN_TEAM_ID}`, other);
+    const board = await result(`/api/team/detail/${BOARD_TEAM_ID}`, other);
+    assert.deepEqual([open.influencerStatus, open.primaryTask.influencerStatus], ['None', 'None']);
+    assert.notEqual(board.tasks.find((task: { teamTaskId: number }) => task.teamTaskId === 2011).influencerStatus, 'Waiting');
+    assert.deepEqual([await result(`/api/team/getcontent?taskId=${applicationTask}`, other), await result('/api/team/getcontent?taskId=2011', other)], [null, null]);
+    assert.match((await post('/api/team/sendcontent', { taskId: 2011, description: 'Deniz', link: '', assetList: ayse }, other)).errorMessage, /bulunamadı/);
+
+    const theirs = [await upload('deniz.png', other)];
+    assert.equal((await post('/api/team/sendcontent', { taskId: 2011, description: 'Deniz', link: '', assetList: theirs, approveAggrement: true }, other)).isError, false);
+    assert.deepEqual([(await result('/api/team/getcontent?taskId=2011')).description, (await result('/api/team/getcontent?taskId=2011', other)).description], ['Ayşe', 'Deniz']);
   });
 });

@@ -35,16 +35,17 @@ const whole = (value: unknown, fallback: number) => {
 
 const isJoined = (project: Project) => project.influencerStatus !== 'None' && project.influencerStatus !== 'Invited';
 
-/** The project area: the seeded projects, with the statuses the member's joins changed. */
+/**
+ * The project area: the seeded projects, with the statuses each member's joins
+ * and submissions changed; every member but the newcomer starts from the seeded statuses.
+ */
 export class ProjectData {
   projects: Project[] = structuredClone(seedProjects);
   questions: Record<number, QnaItem[]> = structuredClone(seedProjectQuestions);
   /** Every question asked, public or not, as the organisers receive them. */
   asked: (ProjectQuestionBody & { memberId: number })[] = [];
-  /** The projects each newcomer joined since the seed. */
-  newcomerJoins = new Map<number, Set<number>>();
-  /** A newcomer's status in a joined project once it moved on from "Attended", by "member:project". */
-  newcomerStatuses = new Map<string, ProjectInfluencerStatus>();
+  /** A member's status in a project once a join or a submission changed it, by "member:project". */
+  private statuses = new Map<string, ProjectInfluencerStatus>();
   /** Each member's latest submission per project, by "member:project"; seeded members start from the seeds. */
   submissions = new Map<string, SubmittedContent>();
 
@@ -52,17 +53,16 @@ export class ProjectData {
     this.projects = structuredClone(seedProjects);
     this.questions = structuredClone(seedProjectQuestions);
     this.asked = [];
-    this.newcomerJoins.clear();
-    this.newcomerStatuses.clear();
+    this.statuses.clear();
     this.submissions.clear();
   }
 
   /** A project with the status the given member has towards it. */
   private seenBy(project: Project, member?: Viewer): Project {
-    if (!member?.newcomer) return project;
-    const joined = this.newcomerJoins.get(member.profile.id)?.has(project.projectId);
-    const status = this.newcomerStatuses.get(`${member.profile.id}:${project.projectId}`) ?? JOINED_STATUS;
-    return { ...project, influencerStatus: joined ? status : 'None', isWinner: false };
+    if (!member) return project;
+    const status = this.statuses.get(`${member.profile.id}:${project.projectId}`);
+    if (member.newcomer) return { ...project, influencerStatus: status ?? 'None', isWinner: false };
+    return status ? { ...project, influencerStatus: status } : project;
   }
 
   find(projectId: unknown): Project | undefined {
@@ -118,12 +118,7 @@ export class ProjectData {
     if (isJoined(project)) return 'Bu projeye zaten katıldın.';
     if (project.requiredPoint > memberPoints) return 'Bu projeye katılmak için KavPuan’ın yetersiz.';
     if (project.requirements?.length && !project.isCriteriaFulfilled) return 'Projeye katılım şartlarını karşılamıyorsun.';
-    if (member.newcomer) {
-      const joins = this.newcomerJoins.get(member.profile.id) ?? new Set<number>();
-      this.newcomerJoins.set(member.profile.id, joins.add(project.projectId));
-    } else {
-      project.influencerStatus = JOINED_STATUS;
-    }
+    this.statuses.set(`${member.profile.id}:${project.projectId}`, JOINED_STATUS);
     return null;
   }
 
@@ -170,8 +165,7 @@ export class ProjectData {
     const assets = ids.map((id) => uploaded(String(id)) ?? earlier.find((asset) => asset.assetId === String(id)));
     if (assets.some((asset) => !asset)) return 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
     this.submissions.set(`${member.profile.id}:${found.projectId}`, { link, description, assets: assets as Asset[] });
-    if (member.newcomer) this.newcomerStatuses.set(`${member.profile.id}:${found.projectId}`, 'WaitingModeration');
-    else found.influencerStatus = 'WaitingModeration';
+    this.statuses.set(`${member.profile.id}:${found.projectId}`, 'WaitingModeration');
     return null;
   }
 }

@@ -30,13 +30,13 @@ export function formattedDate(isoText: string): string {
 export class ReviewData {
   private byMember = new Map<number, SeedReview[]>();
   private nextId = 9001;
-  /** Reviews counted as sent this week on top of the real ones (the demo switch). */
-  private extraUsed = 0;
+  /** Reviews counted as sent this week on top of the real ones (the demo switch), by member. */
+  private extraUsed = new Map<number, number>();
 
   reset(): void {
     this.byMember.clear();
     this.nextId = 9001;
-    this.extraUsed = 0;
+    this.extraUsed.clear();
   }
 
   /** Every member but the newcomer starts with the seeded reviews. */
@@ -60,13 +60,13 @@ export class ReviewData {
 
   usedThisWeek(member: MemberLike, now: number): number {
     const since = weekStart(now);
-    return this.extraUsed + this.reviewsOf(member).filter((review) => Date.parse(review.submittedAt) >= since).length;
+    return (this.extraUsed.get(member.profile.id) ?? 0) + this.reviewsOf(member).filter((review) => Date.parse(review.submittedAt) >= since).length;
   }
 
   /** The demo switch: leaves `remaining` reviews for this week (0 reaches the quota). */
   setRemaining(member: MemberLike, remaining: number, now: number): void {
-    this.extraUsed = 0;
-    this.extraUsed = Math.max(0, WEEKLY_REVIEW_QUOTA - Math.max(0, remaining) - this.usedThisWeek(member, now));
+    this.extraUsed.delete(member.profile.id);
+    this.extraUsed.set(member.profile.id, Math.max(0, WEEKLY_REVIEW_QUOTA - Math.max(0, remaining) - this.usedThisWeek(member, now)));
   }
 
   /** One page of the member's reviews, newest first, as "Yorumlarım" shows them. */

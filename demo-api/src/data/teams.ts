@@ -3,6 +3,7 @@ import type { Asset, QnaItem, SubmittedContent } from '../../../src/campaigns/pr
 import type {
   Team,
   TeamContentSubmission,
+  TeamInfluencerStatus,
   TeamMessageBody,
   TeamMessageItem,
   TeamQuestionBody,
@@ -31,13 +32,21 @@ type Submission = { taskId: number; link: string; description: string; assets: A
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The team area: the seeded teams, the board team's messages and the question team's questions. */
+type SeededTeam = Team & { teamId: number };
+
+/**
+ * The team area: the seeded teams, the board team's messages and the question
+ * team's questions. Every member starts from the seeded statuses; what a member
+ * sends changes only their own statuses and submissions.
+ */
 export class TeamData {
-  teams = structuredClone(seedTeams);
+  teams: SeededTeam[] = structuredClone(seedTeams);
   messages: TeamMessageItem[] = structuredClone(seedTeamMessages);
   questions: QnaItem[] = structuredClone(seedTeamQuestions);
-  /** What the member sent per task, the latest one kept. */
-  submissions = new Map<number, Submission>();
+  /** Each member's latest submission per task, by "member:task". */
+  submissions = new Map<string, Submission>();
+  /** A member's status in a team ("team:member:team") or a task ("task:member:task") once it moved on from the seed. */
+  private statuses = new Map<string, TeamInfluencerStatus>();
   /** Every question as it came, public or not. */
   asked: TeamQuestionBody[] = [];
 
@@ -46,24 +55,37 @@ export class TeamData {
     this.messages = structuredClone(seedTeamMessages);
     this.questions = structuredClone(seedTeamQuestions);
     this.submissions.clear();
+    this.statuses.clear();
     this.asked = [];
   }
 
-  /** The task of that id with its team: the application task or one of the further tasks. */
-  taskOf(taskId: unknown): { team: Team & { teamId: number }; task: TeamTask; isPrimary: boolean } | undefined {
+  /** A team as the member sees it: their statuses in it and its tasks. */
+  seenBy(team: SeededTeam, memberId: number): SeededTeam {
+    const taskSeen = (task: TeamTask): TeamTask => ({ ...task, influencerStatus: this.statuses.get(`task:${memberId}:${task.teamTaskId}`) ?? task.influencerStatus });
+    return {
+      ...structuredClone(team),
+      influencerStatus: this.statuses.get(`team:${memberId}:${team.teamId}`) ?? team.influencerStatus,
+      primaryTask: taskSeen(team.primaryTask),
+      tasks: team.tasks.map(taskSeen),
+    };
+  }
+
+  /** The task of that id with its team as the member sees them: the application task or one of the further tasks. */
+  taskOf(taskId: unknown, memberId: number): { team: SeededTeam; task: TeamTask; isPrimary: boolean } | undefined {
     const id = Number(taskId);
     if (!Number.isInteger(id)) return undefined;
-    for (const team of this.teams) {
+    for (const seeded of this.teams) {
+      if (seeded.primaryTask.teamTaskId !== id && !seeded.tasks.some((candidate) => candidate.teamTaskId === id)) continue;
+      const team = this.seenBy(seeded, memberId);
       if (team.primaryTask.teamTaskId === id) return { team, task: team.primaryTask, isPrimary: true };
-      const task = team.tasks.find((candidate) => candidate.teamTaskId === id);
-      if (task) return { team, task, isPrimary: false };
+      return { team, task: team.tasks.find((candidate) => candidate.teamTaskId === id)!, isPrimary: false };
     }
     return undefined;
   }
 
-  /** The earlier submission of a task, with its files as the server lists them; null when there is none. */
-  content(taskId: unknown): SubmittedContent | null {
-    const found = this.submissions.get(Number(taskId));
+  /** The member's earlier submission of a task, with its files as the server lists them; null when there is none. */
+  content(taskId: unknown, memberId: number): SubmittedContent | null {
+    const found = this.submissions.get(`${memberId}:${Number(taskId)}`);
     return found ? structuredClone({ link: found.link, description: found.description, assets: found.assets }) : null;
   }
 
@@ -72,13 +94,13 @@ export class TeamData {
    * files are the member's uploads (`uploaded`) or files of the earlier submission.
    * The refusal text, or null.
    */
-  submit(body: Partial<TeamContentSubmission> | undefined, uploaded: (assetId: string) => Asset | undefined): string | null {
-    const found = this.taskOf(body?.taskId);
+  submit(body: Partial<TeamContentSubmission> | undefined, memberId: number, uploaded: (assetId: string) => Asset | undefined): string | null {
+    const found = this.taskOf(body?.taskId, memberId);
     if (!found) return 'Görev bulunamadı.';
     const { team, task, isPrimary } = found;
     const ids = Array.isArray(body?.assetList) ? body.assetList : [];
     if (ids.length === 0) return 'En az bir içerik yüklemelisin.';
-    const earlier = this.content(task.teamTaskId)?.assets ?? [];
+    const earlier = this.content(task.teamTaskId, memberId)?.assets ?? [];
     const assets = ids.map((id) => uploaded(String(id)) ?? earlier.find((asset) => asset.assetId === String(id)));
     if (assets.some((asset) => !asset)) return 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
     if (isPrimary) {
@@ -86,12 +108,12 @@ export class TeamData {
       const closed = !team.isCriteriaFullfilled || team.isCapacityFull || team.isApplicationOver === true;
       if (applying && closed) return 'Bu takıma şu an başvurulamıyor.';
       if (team.influencerStatus === 'Approved') return 'Zaten bu takımın üyesisin.';
-      team.influencerStatus = 'Waiting';
+      this.statuses.set(`team:${memberId}:${team.teamId}`, 'Waiting');
     } else if (team.influencerStatus !== 'Approved') {
       return 'Bu görev yalnızca takım üyelerine açık.';
     }
-    task.influencerStatus = 'Waiting';
-    this.submissions.set(Number(task.teamTaskId), {
+    this.statuses.set(`task:${memberId}:${task.teamTaskId}`, 'Waiting');
+    this.submissions.set(`${memberId}:${task.teamTaskId}`, {
       taskId: Number(task.teamTaskId),
       link: textOf(body?.link),
       description: textOf(body?.description),
@@ -102,8 +124,8 @@ export class TeamData {
   }
 
   /** A message to a board team the member belongs to; it lands on the board as the newest. */
-  sendMessage(body: Partial<TeamMessageBody> | undefined, sender: string): string | null {
-    const team = this.find(body?.teamId);
+  sendMessage(body: Partial<TeamMessageBody> | undefined, memberId: number, sender: string): string | null {
+    const team = this.find(body?.teamId, memberId);
     if (!team) return 'Takım bulunamadı.';
     if (team.influencerStatus !== 'Approved' || team.communicationMode !== 'Message') return 'Bu takıma mesaj gönderemezsin.';
     const message = textOf(body?.message);
@@ -115,8 +137,8 @@ export class TeamData {
   }
 
   /** A question to a question-board team; a public one shows on the board at once, unanswered. */
-  askQuestion(body: Partial<TeamQuestionBody> | undefined): string | null {
-    const team = this.find(body?.teamId);
+  askQuestion(body: Partial<TeamQuestionBody> | undefined, memberId: number): string | null {
+    const team = this.find(body?.teamId, memberId);
     if (!team) return 'Takım bulunamadı.';
     if (team.influencerStatus !== 'Approved' || team.communicationMode !== 'Question') return 'Bu takıma soru gönderemezsin.';
     const question = textOf(body?.question);
@@ -128,13 +150,16 @@ export class TeamData {
     return null;
   }
 
-  find(teamId: unknown): (Team & { teamId: number }) | undefined {
+  /** The team as the member sees it. */
+  find(teamId: unknown, memberId: number): SeededTeam | undefined {
     const id = Number(teamId);
-    return this.teams.find((team) => team.teamId === id);
+    const team = this.teams.find((candidate) => candidate.teamId === id);
+    return team && this.seenBy(team, memberId);
   }
 
-  list(query: Record<string, string | undefined>) {
+  list(query: Record<string, string | undefined>, memberId: number) {
     const found = this.teams
+      .map((team) => this.seenBy(team, memberId))
       .filter((team) => (query.filter === 'attended' ? team.influencerStatus === 'Approved' : true))
       .map(
         (team): TeamSummary => ({
@@ -150,7 +175,7 @@ export class TeamData {
   }
 
   /** One board page, oldest first: the newest, older than a cursor (down to a pinned id), or newer than it. */
-  messagePage(team: Team & { teamId: number }, query: Record<string, string | undefined>) {
+  messagePage(team: SeededTeam, query: Record<string, string | undefined>) {
     const all = team.communicationMode === 'Message' ? this.messages : [];
     const cursor = whole(query.messageId, 0);
     const pinnedId = whole(query.pinnedMessageId, 0);

@@ -1,5 +1,6 @@
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { ownValue } from '../ownValue';
 
 const NOT_FOUND = 'Video bulunamadı.';
 
@@ -34,7 +35,7 @@ export const academyArea = defineArea({
   },
   controls: (app) => {
     app.get<{ Params: { name: string } }>('/__demo/pictures/:name', async (request, reply) => {
-      const color = PICTURES[request.params.name.replace(/\.svg$/, '')];
+      const color = ownValue(PICTURES, request.params.name.replace(/\.svg$/, ''));
       if (!color) return reply.code(404).send('Not found');
       return reply.type('image/svg+xml').send(picture(color));
     });

@@ -1,4 +1,5 @@
 import type { AppConfig, ServerPopup } from '../../../src/core/api/applicationApi';
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
@@ -10,18 +11,13 @@ export const applicationArea = defineArea({
     API_APP_CONFIG: ({ store, request }) => {
       const config = store.application.appConfig;
       const charter = config.termsAndConditionsUrl;
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      const origin = originOf(request);
       return ok(typeof charter === 'string' && charter.startsWith('/') ? { ...config, termsAndConditionsUrl: origin + charter } : config);
     },
-    API_POPUP_GET_LIST: ({ store }) => ok(store.application.popups),
-    // A popup reported read is not listed again.
-    API_POPUP_READ: ({ store, query }) => {
-      const id = Number(query.popupId);
-      const popups = store.application.popups;
-      if (!popups.some((popup) => popup.popUpId === id)) return fail('Duyuru bulunamadı.');
-      store.application.popups = popups.filter((popup) => popup.popUpId !== id);
-      return ok(true);
-    },
+    API_POPUP_GET_LIST: ({ store, member }) => ok(store.application.popupsFor(member.profile.id)),
+    // A popup reported read is not listed again to that member.
+    API_POPUP_READ: ({ store, query, member }) =>
+      store.application.readPopup(member.profile.id, Number(query.popupId)) ? ok(true) : fail('Duyuru bulunamadı.'),
     API_SOCIAL_SELLING_FIRST_LINK_POPUP: ({ store }) => ok(store.application.firstLinkPopup),
   },
   controls: (app, store) => {

@@ -1,32 +1,19 @@
 import { UNSUPPORTED_FILE_MESSAGE } from '../../../src/core/api/GetFormFileBody';
-import { contentTypeOf } from '../data/assets';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
-
-export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
-const TOO_LARGE = 'Dosya en fazla 25 MB olabilir.';
+import { checkedKindOf, MAX_UPLOAD_BYTES, readUpload } from '../uploads';
 
 export const assetArea = defineArea({
   routes: {
     // One file per call, kept in memory; `result` is its new id.
     API_ASSETS_BINARY: async ({ store, member, request }) => {
-      let file;
-      try {
-        file = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
-      } catch {
-        return fail('Dosya okunamadı.');
-      }
-      if (!file || file.fieldname !== 'file') return fail('Dosya bulunamadı.');
-      let bytes: Buffer;
-      try {
-        bytes = await file.toBuffer();
-      } catch {
-        return fail(TOO_LARGE);
-      }
+      const upload = await readUpload(request, MAX_UPLOAD_BYTES);
+      if ('refusal' in upload) return fail(upload.refusal);
       const failure = store.assets.takeFailure();
       if (failure !== null) return fail(failure);
-      if (!contentTypeOf(file.filename)) return fail(UNSUPPORTED_FILE_MESSAGE);
-      const stored = store.assets.add({ ownerId: member.profile.id, fileName: file.filename, mimeType: file.mimetype, bytes });
+      const kind = checkedKindOf(upload.fileName, upload.bytes);
+      if (!kind) return fail(UNSUPPORTED_FILE_MESSAGE);
+      const stored = store.assets.add({ ownerId: member.profile.id, fileName: upload.fileName, mimeType: kind.mimeType, bytes: upload.bytes });
       return ok(stored.assetId);
     },
   },
@@ -43,7 +30,7 @@ export const assetArea = defineArea({
     app.get<{ Params: { key: string; name: string } }>('/demo-media/assets/:key/:name', async (request, reply) => {
       const file = store.assets.byKey(request.params.key);
       if (!file) return reply.code(404).send('Not found');
-      return reply.type(file.mimeType || 'application/octet-stream').header('Cache-Control', 'private, max-age=3600').send(file.bytes);
+      return reply.type(file.mimeType).header('Cache-Control', 'private, max-age=3600').send(file.bytes);
     });
   },
 });

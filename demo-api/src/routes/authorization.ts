@@ -1,4 +1,4 @@
-import { defineArea, type RouteContext } from '../endpointRoutes';
+import { defineArea, tokenOf, type RouteContext } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
 const EMAIL_NOT_APPROVED = 4;
@@ -11,7 +11,7 @@ const outsideLogin =
     if (!accessToken) return fail(`${provider} hesabı doğrulanamadı.`);
     const member = store.members.list.find((entry) => entry.facebookToken === accessToken);
     if (!member) return ok({ isRegistered: false, email: 'yeni.uye@example.com' });
-    return ok({ isRegistered: true, email: member.profile.email, user: member.profile, token: member.token });
+    return ok({ isRegistered: true, email: member.profile.email, user: member.profile, token: store.members.signIn(member) });
   };
 
 export const authorizationArea = defineArea({
@@ -22,11 +22,14 @@ export const authorizationArea = defineArea({
       if (!member.emailConfirmed) {
         return fail('E-posta adresinizi henüz onaylamadınız. Lütfen gelen kutunuzu kontrol ediniz.', EMAIL_NOT_APPROVED);
       }
-      return ok({ user: member.profile, token: member.token });
+      return ok({ user: member.profile, token: store.members.signIn(member) });
     },
     API_FB_LOGIN: outsideLogin('Facebook'),
     API_GOOGLE_LOGIN: outsideLogin('Google'),
     API_APPLE_LOGIN: outsideLogin('Apple'),
-    API_LOGOUT: () => ok(true),
+    API_LOGOUT: ({ store, request }) => {
+      store.members.signOut(tokenOf(request));
+      return ok(true);
+    },
   },
 });

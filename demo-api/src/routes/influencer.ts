@@ -1,6 +1,9 @@
+import { UNSUPPORTED_FILE_MESSAGE } from '../../../src/core/api/GetFormFileBody';
 import type { MemberGates } from '../../../fixtures/members';
-import { defineArea, type RouteContext } from '../endpointRoutes';
+import { originOf } from '../guards';
+import { defineArea, tokenOf, type RouteContext } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { MAX_PHOTO_BYTES, photoKindOf, readUpload } from '../uploads';
 
 // Fields the member cannot change through a profile update. The app posts its
 // whole stored record, so a flag or photo the server changed meanwhile (a new
@@ -26,7 +29,7 @@ const SERVER_FIELDS = [
   'hasAffiliateAccount',
 ] as const;
 
-const PHOTO_TYPES = ['image/jpeg', 'image/png'];
+const GATES = ['showTermsAndCondition', 'isCompletedMandatoryFields', 'isCompletedProfileQuestions', 'hasAffiliateAccount'] as const satisfies readonly (keyof MemberGates)[];
 
 const updateRecord =
   (requiredPhone: boolean) =>
@@ -51,10 +54,9 @@ export const influencerArea = defineArea({
       // The sign-up form asks for no name: an e-mail sign-up sends both empty, the account form asks later.
       if (!email) return fail('Lütfen zorunlu alanları doldurunuz.');
       if (store.members.byEmail(email)) return fail('Bu e-posta adresi ile kayıtlı bir üyelik var.');
-      const id = 2000 + store.members.list.length;
+      const id = store.members.newId();
       const outside = Boolean(body.accessToken);
       const member = {
-        token: `demo-token-${id}`,
         password: body.password ?? '',
         emailConfirmed: outside,
         facebookToken: body.accessToken ?? `demo-fb-${id}`,
@@ -75,11 +77,11 @@ export const influencerArea = defineArea({
         },
       };
       store.members.list.push(member);
-      return ok({ user: member.profile, token: member.token });
+      return ok({ user: member.profile, token: store.members.signIn(member) });
     },
 
     API_DELETE: ({ store, member }) => {
-      store.members.list = store.members.list.filter((entry) => entry !== member);
+      store.members.remove(member);
       return ok(true);
     },
 
@@ -87,12 +89,13 @@ export const influencerArea = defineArea({
     API_UPDATE_PHONE: updateRecord(true),
 
     API_UPDATE_PROFILE_PHOTO_BINARY: async ({ store, member, request }) => {
-      const file = await request.file();
-      if (!file) return fail('Dosya bulunamadı.');
-      if (!PHOTO_TYPES.includes(file.mimetype)) return fail('Bu dosya desteklenmiyor. Lütfen uyumlu bir dosya seçiniz.');
+      const upload = await readUpload(request, MAX_PHOTO_BYTES);
+      if ('refusal' in upload) return fail(upload.refusal);
+      const kind = photoKindOf(upload.bytes);
+      if (!kind) return fail(UNSUPPORTED_FILE_MESSAGE);
       // Kept and served again, so the photo shows wherever the app draws it.
-      const name = store.profile.keepPhoto(member.profile.id, file.mimetype, await file.toBuffer());
-      member.profile.profilePhoto = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/demo-media/photos/${name}`;
+      const name = store.profile.keepPhoto(member.profile.id, kind.mimeType, upload.bytes);
+      member.profile.profilePhoto = `${originOf(request)}/demo-media/photos/${name}`;
       return ok(member.profile.profilePhoto);
     },
 
@@ -122,14 +125,17 @@ export const influencerArea = defineArea({
       if (!member || code !== '123456') return fail('Kod geçersiz veya süresi dolmuş.');
       if (!newPassword || newPassword !== confirmPassword) return fail('Şifreler birbiriyle uyuşmuyor.');
       member.password = newPassword;
+      store.members.endSessions(member);
       return ok(true);
     },
 
-    API_CHANGE_PASS: ({ member, body }) => {
+    // The member stays signed in on this device; every other session ends.
+    API_CHANGE_PASS: ({ store, member, body, request }) => {
       const { oldpassword, newPassword, confirmPassword } = body;
       if (member.password !== oldpassword) return fail('Mevcut şifreniz hatalı.');
       if (!newPassword || newPassword !== confirmPassword) return fail('Şifreler birbiriyle uyuşmuyor.');
       member.password = newPassword;
+      store.members.endSessions(member, tokenOf(request));
       return ok(true);
     },
 
@@ -139,9 +145,10 @@ export const influencerArea = defineArea({
     },
   },
   controls: (app, store) => {
-    // Sets the seeded member's gate flags.
+    // Sets the seeded member's gate flags (and nothing else of the record).
     app.post<{ Body: Partial<MemberGates> }>('/__demo/member', async (request) => {
-      Object.assign(store.members.seeded.profile, request.body ?? {});
+      const body: Record<string, unknown> = request.body ?? {};
+      for (const key of GATES) if (typeof body[key] === 'boolean') store.members.seeded.profile[key] = body[key];
       return { ok: true };
     });
   },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pdfDocument } from '../media';
+import { ownValue } from '../ownValue';
 
 // The programme's legal documents on the web root under /link/, as small PDFs the demo makes itself.
 const LEGAL_DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
@@ -33,7 +34,7 @@ const LEGAL_DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
 /** Serves the documents; any other name under /link/ is not found, never the app's page. */
 export function legalDocumentRoutes(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/link/:name', async (request, reply) => {
-    const document = Object.hasOwn(LEGAL_DOCUMENTS, request.params.name) ? LEGAL_DOCUMENTS[request.params.name] : undefined;
+    const document = ownValue(LEGAL_DOCUMENTS, request.params.name);
     if (!document) return reply.code(404).type('text/plain').send('Not found');
     return reply.type('application/pdf').header('Cache-Control', 'no-cache').send(pdfDocument(document.title, document.lines));
   });

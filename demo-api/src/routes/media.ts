@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pdfDocument, pngPicture } from '../media';
+import { ownValue } from '../ownValue';
 
 const DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
   muvafakatname: {
@@ -25,7 +26,7 @@ export function mediaRoutes(app: FastifyInstance): void {
   });
 
   app.get<{ Params: { name: string } }>('/demo-media/documents/:name', async (request, reply) => {
-    const document = DOCUMENTS[request.params.name.replace(/\.pdf$/, '')];
+    const document = ownValue(DOCUMENTS, request.params.name.replace(/\.pdf$/, ''));
     if (!document) return reply.code(404).send('Not found');
     return reply.type('application/pdf').send(pdfDocument(document.title, document.lines));
   });

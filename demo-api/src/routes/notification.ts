@@ -7,20 +7,20 @@ const missing = 'Bildirim bulunamadı.';
 
 export const notificationArea = defineArea({
   routes: {
-    API_CHECK_NOTIFICATION: ({ store }) => ok(store.notifications.summary()),
+    API_CHECK_NOTIFICATION: ({ store, member }) => ok(store.notifications.summary(member.profile.id)),
     API_PUSH_NOTIFY_READ: ({ query }) => (query.pushNotificationId ? ok(true) : fail(missing)),
-    API_NOTIFICATION_LIST: ({ store, query }) => ok(store.notifications.page(idOf(query.notificationId), query.direction ?? '')),
-    API_NOTIFICATION_READ: ({ store, query }) => {
+    API_NOTIFICATION_LIST: ({ store, query, member }) => ok(store.notifications.page(member.profile.id, idOf(query.notificationId), query.direction ?? '')),
+    API_NOTIFICATION_READ: ({ store, query, member }) => {
       const id = idOf(query.notificationId);
-      return id !== null && store.notifications.read(id) ? ok(true) : fail(missing);
+      return id !== null && store.notifications.read(member.profile.id, id) ? ok(true) : fail(missing);
     },
-    API_NOTIFICATION_READALL: ({ store }) => {
-      store.notifications.readAll();
+    API_NOTIFICATION_READALL: ({ store, member }) => {
+      store.notifications.readAll(member.profile.id);
       return ok(true);
     },
-    API_NOTIFICATION_DELETE: ({ store, query }) => {
+    API_NOTIFICATION_DELETE: ({ store, query, member }) => {
       const id = idOf(query.notificationId);
-      return id !== null && store.notifications.remove(id) ? ok(true) : fail(missing);
+      return id !== null && store.notifications.remove(member.profile.id, id) ? ok(true) : fail(missing);
     },
   },
   controls: (app, store) => {

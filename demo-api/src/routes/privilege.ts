@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 import type { PrivilegeRefusal } from '../data/privileges';
@@ -15,7 +14,6 @@ const REFUSALS: Record<PrivilegeRefusal, string> = {
 };
 
 // Seeded picture addresses are paths on this server; the app gets them with the origin it called.
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 const onServer = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
 
 const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);

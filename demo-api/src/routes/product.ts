@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { queryId } from '../data/products';
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 import { productPicture } from '../pictures/productPicture';
@@ -10,7 +11,7 @@ const NOT_FOUND = 'Ürün bulunamadı.';
 /** Picture addresses of the seed are paths on this server; the app needs them whole. */
 function withPictureOrigin<T extends { imageMain: string }>(request: FastifyRequest, record: T): T {
   if (!record.imageMain.startsWith('/')) return record;
-  return { ...record, imageMain: `${request.protocol}://${request.headers.host}${record.imageMain}` };
+  return { ...record, imageMain: `${originOf(request)}${record.imageMain}` };
 }
 
 const withPictures = <T extends { imageMain: string }>(request: FastifyRequest, records: T[]) =>

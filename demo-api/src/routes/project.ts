@@ -1,15 +1,13 @@
-import type { FastifyRequest } from 'fastify';
-
 import { projectDocument } from '../../../fixtures/projects';
 import type { Asset, ContentSubmission, Project, ProjectQuestionBody, SubmittedContent } from '../../../src/campaigns/projects/types';
 import { AssetData, contentTypeOf } from '../data/assets';
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 
 const NOT_FOUND = 'Proje bulunamadı.';
 
-// Seeded addresses are paths on this server; the app gets them with the origin it called.
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+// Seeded addresses are paths on this server; the app gets them on the server's own origin.
 const onServer = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
 
 function withAddresses<T extends Partial<Project>>(record: T, origin: string): T {

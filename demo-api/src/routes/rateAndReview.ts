@@ -1,9 +1,8 @@
-import type { FastifyRequest } from 'fastify';
-
 import { seedMember } from '../../../fixtures/members';
 import { AssetData } from '../data/assets';
 import { queryId } from '../data/products';
 import type { ReviewRefusal } from '../data/reviews';
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 import type { DemoStore } from '../store';
@@ -19,7 +18,6 @@ const REFUSALS: Record<ReviewRefusal, { message: string; code?: number }> = {
 
 const UNKNOWN_FILES = 'İçeriğin bulunamadı. Lütfen dosyalarını yeniden yükle.';
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /** A screenshot's address: an uploaded file is served as it came, a seeded one is drawn by the demo. */
 const screenshotAddress = (store: DemoStore, origin: string, reviewId: number, assetId: string) => {

@@ -1,11 +1,11 @@
-import type { FastifyRequest } from 'fastify';
-
 import { newAffiliateAccount, seedCoupons } from '../../../fixtures/affiliate';
 import type { AccountType, AffiliateAccount } from '../../../src/commerce/affiliate/types';
 import { queryId } from '../data/products';
+import { originOf } from '../guards';
 import { defineArea, type Fields } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 import { pdfDocument } from '../media';
+import { ownValue } from '../ownValue';
 
 const NO_ACCOUNT = 'Sosyal satış için önce satış ortaklığı hesabını açmalısın.';
 const ACCOUNT_EXISTS = 'Satış ortaklığı hesabın zaten açık.';
@@ -32,7 +32,6 @@ function accountProblem(body: Fields): string | null {
   return null;
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 /** The affiliate account and the sales links of the member API. */
 export const socialSellingArea = defineArea({
@@ -56,14 +55,20 @@ export const socialSellingArea = defineArea({
       const problem = accountProblem(body);
       if (problem) return fail(problem);
       const storePath = textOf(body.storePath);
+      const taken = Object.entries(store.affiliate.accounts).some(([id, other]) => Number(id) !== member.profile.id && other.storePath === storePath);
+      if (taken) return fail('Bu dükkan uzantısı başka bir dükkanda kullanılıyor');
+      // Only the form's fields change; the rest of the account is the server's.
       const next: AffiliateAccount = {
         ...account,
-        ...body,
         storeName: textOf(body.storeName),
         storePath,
         // The store address is the server's, made from the path.
         storeUrl: account.storeUrl.replace(/[^/]*$/, storePath),
+        accountType: body.accountType,
+        taxNumber: textOf(body.taxNumber),
         address: body.accountType === 'Personal' ? textOf(body.address) : '',
+        bankAccountName: textOf(body.bankAccountName),
+        iban: textOf(body.iban),
       };
       store.affiliate.accounts[member.profile.id] = next;
       return ok(true);
@@ -88,7 +93,7 @@ export const socialSellingArea = defineArea({
   controls: (app, store) => {
     // Where a sales link leads in the demo: a note of what it would sell.
     app.get<{ Params: { code: string } }>('/s/:code', async (request, reply) => {
-      const link = store.affiliate.links[request.params.code];
+      const link = ownValue(store.affiliate.links, request.params.code);
       if (!link) return reply.code(404).send('Not found');
       const product = store.products.find(link.productId);
       return reply.type('text/plain; charset=utf-8').send(`Demo satış linki: ${product?.name ?? link.productId}`);

@@ -1,10 +1,8 @@
-import type { FastifyRequest } from 'fastify';
-
+import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { ok } from '../envelope';
 
 // Cover addresses are paths on this server; the app gets them with the origin it called.
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 const onServer = <T extends { imagePath?: string | null }>(origin: string, topic: T): T =>
   topic.imagePath?.startsWith('/') ? { ...topic, imagePath: origin + topic.imagePath } : topic;
 
