@@ -92,6 +92,14 @@ describe('the account form', () => {
     expect(saved(view)[0]).toMatchObject({ nameSurname: 'Ayşe Nur Demir', name: 'Ayşe Nur', surname: 'Demir', phone: '0000000000' });
   });
 
+  it('the phone field keeps only digits, whatever a browser lets in', async () => {
+    const view = await openForm();
+    await fireEvent.changeText(view.getByTestId('phone-input'), '12ab😀');
+    await submit(view);
+    await waitFor(() => expect(saved(view)).toHaveLength(1));
+    expect(saved(view)[0].phone).toBe('12');
+  });
+
   it.each([
     ['a single word', 'Ayşe'],
     ['a hyphenated first name', 'Ayşe-Nur Demir'],

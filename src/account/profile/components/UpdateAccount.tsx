@@ -175,7 +175,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
                   formState={form}
                   name="phone"
                   placeholder={getText('yourPhoneNumber')}
-                  keyboardType="number-pad"
+                  digitsOnly
                   maxLength={10}
                   returnKeyType="next"
                   submitBehavior="submit"
