@@ -117,7 +117,8 @@ export function AppTextInput({
             value={shown}
             onChangeText={change}
             onBlur={blur}
-            maxLength={limit}
+            // A pasted number is cut after its blanks and signs are gone, not before.
+            maxLength={digitsOnly ? undefined : limit}
             keyboardType={keyboardType ?? (digitsOnly ? 'number-pad' : 'default')}
             inputMode={digitsOnly ? 'numeric' : rest.inputMode}
             style={[
