@@ -29,6 +29,7 @@ import { useNavigationHeaderHeight } from '@/ui/frame';
 import { parallaxHeights } from '@/ui/scroll/ParallaxScrollView';
 import { Colors, DefaultTheme, Spacings, type ThemeName } from '@/ui/theme';
 
+import { askReturnOf } from '../../content/askReturn';
 import { CardImageDownload } from '../../content/components/CardImageDownload';
 import { CardQuestion } from '../../content/components/CardQuestion';
 import { HashtagList } from '../../content/components/HashtagList';
@@ -313,7 +314,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
                     size="medium"
                     bgColor="pink"
                     title={getText(questions.items.length > 0 ? 'askUs' : 'askFirst')}
-                    onPress={() => void openRoute(navigation, 'ProjectQuestion', { projectId: project.projectId })}
+                    onPress={() => void openRoute(navigation, 'ProjectQuestion', { projectId: project.projectId, ...askReturnOf(params) })}
                   />
                 </Block>
               )}
