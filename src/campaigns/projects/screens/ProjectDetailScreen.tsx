@@ -44,7 +44,7 @@ import {
   meetsRequirements,
   type ProjectRoute,
 } from '../projectDetailRules';
-import { isAttendedStatus, type ProjectDetailRecord, type QnaItem } from '../types';
+import { hasDayLeft, isAttendedStatus, type ProjectDetailRecord, type QnaItem } from '../types';
 
 /** How close to the end the visible bottom must come before the action block takes over from the floating button. */
 export const END_OF_SCROLL_MARGIN = Spacings.sm + 70;
@@ -157,8 +157,8 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
 
   const block = actionBlock(project, deadlineReached);
   const blockHidden = !isAttended && !endOfScroll;
-  const showFloatingJoin = !isAttended && !endOfScroll && project.dayLeft > -1 && !project.isExpired && meets;
-  const showAsk = isAttended && project.dayLeft > -1 && params.status === 'active';
+  const showFloatingJoin = !isAttended && !endOfScroll && hasDayLeft(project.dayLeft) && !project.isExpired && meets;
+  const showAsk = isAttended && hasDayLeft(project.dayLeft) && params.status === 'active';
   const sampleImages = Array.isArray(project.sampleImages) ? project.sampleImages : [];
   const rules = Array.isArray(project.rules) ? project.rules : [];
   const winnerCount = typeof project.winnerCount === 'number' && project.winnerCount !== 0 ? project.winnerCount : null;
