@@ -141,6 +141,8 @@ async function openSection(page: Page, section: string) {
 }
 
 test('ask a question and come back: the sections open, the question is sent and the project reloads with it', async () => {
+  // Without the store-rating prompt, which the clicks of this walk would bring up over the profile.
+  await session.control('/__demo/app-config', { minimumRateClickCount: 1000 });
   const page = await openProject('/project/detail/112/active?refererScreen=/profile/projects');
   await openSection(page, 'project-section-inspiration');
   await openSection(page, 'project-section-qna');
