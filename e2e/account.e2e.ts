@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoMembers } from '../fixtures/members';
 import { seedSettings } from '../fixtures/settings';
-import { sessionForFile, shown, tap } from './support';
+import { clickTwiceAtOnce, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -33,17 +33,22 @@ test('a member with missing fields completes them and reaches the main app', asy
   assert.deepEqual(session.requests('API_UPDATE_PROFILE'), []);
 
   await page.getByTestId('cityId-list').selectOption({ label: 'İzmir' });
-  await page.getByTestId('phone-input').fill('5321234567');
+  // A browser lets any character into the phone field: it keeps the digits.
+  await page.getByTestId('phone-input').fill('532ab😀1234567');
+  assert.equal(await page.getByTestId('phone-input').inputValue(), '5321234567');
   await page.getByTestId('birthday-field').click();
   await page.locator('input[data-testid="birthday-picker"]').fill('2001-07-15');
   await page.getByTestId('birthday-picker-confirm').click();
   assert.equal(await page.getByTestId('birthday-input').inputValue(), '15.07.2001');
 
-  await page.getByTestId('account-form-submit').click();
+  // Two clicks of one instant save once.
+  await page.getByTestId('account-form-submit').scrollIntoViewIfNeeded();
+  await clickTwiceAtOnce(page, 'account-form-submit');
   await shown(page, MAIN_APP);
   assert.equal(await page.getByTestId('complete-register-screen').count(), 0);
 
-  const [saved] = session.requests('API_UPDATE_PROFILE');
+  const [saved, ...again] = session.requests('API_UPDATE_PROFILE');
+  assert.equal(again.length, 0);
   assert.ok(saved, 'the profile was saved');
   const body = saved.body as Record<string, unknown>;
   assert.equal(body.cityId, 35);
@@ -85,6 +90,22 @@ test('while the settings load, their cover takes the page but not the header’s
   await shown(page, 'settings-busy');
   await tap(page, 'header-button-close');
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+});
+
+test('a member changes the password; "KAYDET" pressed again while the change waits sends nothing more', async () => {
+  const page = await openSettings();
+  await tap(page, 'settings-change-password');
+  await shown(page, 'change-password-screen');
+  await page.getByTestId('oldpassword-input').fill('Demo1234');
+  await page.getByTestId('newPassword-input').fill('Yeni1234');
+  await page.getByTestId('confirmPassword-input').fill('Yeni1234');
+  session.setFault('API_CHANGE_PASS', { mode: 'delay', delayMs: 800, times: 1 });
+  await clickTwiceAtOnce(page, 'change-password-save');
+  await page.getByTestId('alert-message').getByText('Şifren değişti. Kavelin deneyimine kaldığın yerden devam edebilirsin.').waitFor();
+  await tap(page, 'alert-button');
+  await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+  await shown(page, 'settings-screen');
+  assert.equal(session.requests('API_CHANGE_PASS').length, 1);
 });
 
 test('a member deletes the account and sees the deleted-account page', async () => {

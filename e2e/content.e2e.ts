@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { reachable, sessionForFile, shown, tap } from './support';
+import { clickTwiceAtOnce, reachable, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -94,9 +94,11 @@ test('the main road: two pictures and a PDF are picked, a run is cancelled and r
 
   await page.getByTestId('content-link').fill('https://bit.ly/dogal-bakim');
   await page.getByTestId('content-description').fill('Sabah rutinim.');
-  await tap(page, 'content-finish');
+  // Two clicks of one instant send the submission once.
+  await clickTwiceAtOnce(page, 'content-finish');
   await page.getByText('İçeriğin başarıyla gönderildi.').waitFor();
-  const [sent] = session.requests('API_PROJECT_SEND_CONTENT');
+  const [sent, ...again] = session.requests('API_PROJECT_SEND_CONTENT');
+  assert.equal(again.length, 0);
   // The cancelled run's id is not sent.
   assert.deepEqual(sent.body, {
     projectId: 105,

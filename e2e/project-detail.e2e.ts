@@ -141,7 +141,9 @@ async function openSection(page: Page, section: string) {
 }
 
 test('ask a question and come back: the sections open, the question is sent and the project reloads with it', async () => {
-  const page = await openProject('/project/detail/112/active');
+  // Without the store-rating prompt, which the clicks of this walk would bring up over the profile.
+  await session.control('/__demo/app-config', { minimumRateClickCount: 1000 });
+  const page = await openProject('/project/detail/112/active?refererScreen=/profile/projects');
   await openSection(page, 'project-section-inspiration');
   await openSection(page, 'project-section-qna');
   // Both stay open once the page has laid out the opened content.
@@ -171,4 +173,10 @@ test('ask a question and come back: the sections open, the question is sent and 
   assert.equal(session.requests('API_PROJECT_GET_PROJECT_DETAIL').length, 2);
   // The outcome's button, not the form's send button beneath it, took the press.
   assert.equal(session.requests('API_PROJECT_ASK_QUESTION').length, 1);
+
+  // The return kept how the project was opened: its list status and the way back to the profile.
+  await page.getByTestId('project-ask').scrollIntoViewIfNeeded();
+  assert.equal(await textOf(page, 'project-ask'), 'BİZE SOR');
+  await tap(page, 'header-button-back');
+  await shown(page, 'my-projects-screen');
 });

@@ -153,3 +153,12 @@ test('an invitation link opens the registration form with the code in its open f
   assert.equal(await page.getByTestId('inviteCode-input').inputValue(), 'AB12CD');
   await page.getByText('- Davet kodun varsa tıkla').waitFor();
 });
+
+test('a link whose query names an outside account is still an e-mail sign-up, with its password fields', async () => {
+  const page = await session.openPage();
+  await page.goto(ORIGIN + '/register/AB12CD?exLoginData=x');
+  await page.getByTestId('register-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('password-input').waitFor();
+  await page.getByTestId('confirmPassword-input').waitFor();
+  assert.equal(await page.getByTestId('email-input').isEditable(), true);
+});

@@ -236,3 +236,12 @@ export const reachable = (page: Page, testID: string) =>
 export const shown = async (page: Page, testID: string) => void (await reachable(page, testID));
 /** Taps the element with this test id that the member can reach. */
 export const tap = async (page: Page, testID: string) => (await reachable(page, testID)).asElement()!.click();
+/**
+ * Clicks the reachable element with this test id twice in one task, as two
+ * clicks of one instant land: both before the page can redraw.
+ */
+export const clickTwiceAtOnce = async (page: Page, testID: string) =>
+  (await reachable(page, testID)).evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });

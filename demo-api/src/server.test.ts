@@ -168,6 +168,13 @@ describe('account routes', () => {
     );
   });
 
+  test('the city name follows the sent cityId, not the old name the stored record carries', async () => {
+    const moved = await post('/api/influencer/updateprofile', { ...incomplete.profile, cityId: 6, cityName: 'istanbul' });
+    assert.equal(moved.json().result.cityName, 'ANKARA');
+    const unknown = await post('/api/influencer/updateprofile', { ...incomplete.profile, cityId: 999 });
+    assert.equal(unknown.json().result.cityName, null);
+  });
+
   test('the consent to renewed terms is kept as the notification record’s newsletterPermission', async () => {
     await post('/api/influencer/confirmnewtermsandcondition/?newsletterPermission=true', {});
     const settings = await server.app.inject({ method: 'GET', url: '/api/settings/getsettings', headers: { token: tokenFor(server, incomplete) } });

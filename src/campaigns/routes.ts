@@ -1,5 +1,6 @@
 import { getText } from '@/core/texts';
 import { openRoute, stackNavigatorOf, type RouteId, type RouteOptions, type StackRoute } from '@/shell/blocks';
+import type { AskReturnParams } from './content/askReturn';
 import { SurveyScreen } from './survey/screens/SurveyScreen';
 
 import { MyProjectsScreen } from './projects/screens/MyProjectsScreen';
@@ -59,12 +60,12 @@ export type CampaignsMainParams = {
   ProjectJoin:
     | { projectId?: RouteId; requiredPoint?: number; termsAndConditionLink?: string; influencerPoint?: number; projectData?: object }
     | undefined;
-  ProjectQuestion: { projectId?: RouteId } | undefined;
+  ProjectQuestion: ({ projectId?: RouteId } & AskReturnParams) | undefined;
   TeamJoin: (TeamWork & { title?: string }) | undefined;
   TeamAggrement: TeamWork | undefined;
   TeamContent: { teamId?: RouteId } | undefined;
-  TeamMessage: { teamId?: RouteId } | undefined;
-  TeamQuestion: { teamId?: RouteId } | undefined;
+  TeamMessage: ({ teamId?: RouteId } & AskReturnParams) | undefined;
+  TeamQuestion: ({ teamId?: RouteId } & AskReturnParams) | undefined;
   TeamTaskDetail:
     | { teamId?: RouteId; taskId?: RouteId; isAttended?: boolean; deadline?: string; title?: string; description?: string }
     | undefined;

@@ -1,3 +1,4 @@
+import { seedCities } from '../../../fixtures/cities';
 import { UNSUPPORTED_FILE_MESSAGE } from '../../../src/core/api/GetFormFileBody';
 import type { MemberGates } from '../../../fixtures/members';
 import { originOf } from '../guards';
@@ -39,6 +40,8 @@ const updateRecord =
     const next = { ...member.profile, ...changes } as typeof member.profile;
     // The form sends the birthday as `birthday`; the record keeps it as `birthdayUTC`.
     if (typeof body.birthday === 'string' && body.birthday) next.birthdayUTC = body.birthday;
+    // The form sends the stored record with the new `cityId` over it, old `cityName` and all: the name follows the id.
+    if ('cityId' in body) next.cityName = seedCities.find((city) => city.cityId === next.cityId)?.name ?? null;
     // The account form marks only the name and the city as mandatory.
     next.isCompletedMandatoryFields = Boolean(next.name && next.surname && next.cityId);
     member.profile = next;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { ProgressBar, useUploadRun } from '@/ui';
 import { Block } from '@/ui/components/Block';
@@ -79,8 +80,8 @@ export function ContentLoader({ content, handleContent, userData, isUserDataLoad
     if (ids && mounted.current) handleSetContentOptions({ step: 3, ids });
   };
 
-  const handleSubmit = async () => {
-    if (sending) return;
+  // Two presses in the same instant both come before the re-render that disables the button.
+  const handleSubmit = useOneAtATime(async () => {
     void AnalyticsHelper.click(wizardEventName(content, 'complete_upload'), params);
     setSending(true);
     try {
@@ -88,7 +89,7 @@ export function ContentLoader({ content, handleContent, userData, isUserDataLoad
     } finally {
       if (mounted.current) setSending(false);
     }
-  };
+  });
 
   return (
     <View style={styles.fill} testID="content-loader">
@@ -112,7 +113,7 @@ export function ContentLoader({ content, handleContent, userData, isUserDataLoad
         <ContentTextScreen
           contentOptions={contentOptions}
           handleSetContentOptions={handleSetContentOptions}
-          handleSubmit={() => void handleSubmit()}
+          handleSubmit={handleSubmit}
           sending={sending}
         />
       )}

@@ -2,7 +2,7 @@ import { query } from '@/core/api';
 import { getText } from '@/core/texts';
 import type { CardItemProps } from '@/ui';
 
-import type { ListStatus, ProjectSummary } from './types';
+import { hasDayLeft, type ListStatus, type ProjectSummary } from './types';
 
 /** Where the profile's lists send the detail's back button. */
 export const PROFILE_PROJECTS_PATH = '/profile/projects';
@@ -26,7 +26,7 @@ export function projectCardProps(project: ProjectSummary, isProfile: boolean): C
     level: project.level,
     isWin,
     isProfile,
-    duration: project.isExpired ? false : project.dayLeft === 0 ? getText('last') : project.dayLeft,
+    duration: project.isExpired || !hasDayLeft(project.dayLeft) ? false : project.dayLeft === 0 ? getText('last') : project.dayLeft,
     isParticipate: !isWin && typeof status === 'string' && status !== 'None',
     isLevelEnough: project.targetTypeId === 'Criteria' && !isWin && status === 'None',
   };

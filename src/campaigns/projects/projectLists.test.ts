@@ -51,6 +51,8 @@ describe('project cards', () => {
     [{}, { duration: 4, isParticipate: false, isLevelEnough: false, isWin: false }],
     [{ dayLeft: 0 }, { duration: 'son', isParticipate: false, isLevelEnough: false, isWin: false }],
     [{ isExpired: true, dayLeft: 0 }, { duration: false, isParticipate: false, isLevelEnough: false, isWin: false }],
+    [{ dayLeft: -1 }, { duration: false, isParticipate: false, isLevelEnough: false, isWin: false }],
+    [{ dayLeft: -12 }, { duration: false, isParticipate: false, isLevelEnough: false, isWin: false }],
     [{ targetTypeId: 'Criteria' }, { duration: 4, isParticipate: false, isLevelEnough: true, isWin: false }],
     [{ targetTypeId: 'Criteria', influencerStatus: 'Invited' }, { duration: 4, isParticipate: true, isLevelEnough: false, isWin: false }],
     [{ influencerStatus: 'Approved', isWinner: true, targetTypeId: 'Criteria' }, { duration: 4, isParticipate: false, isLevelEnough: false, isWin: true }],

@@ -145,3 +145,6 @@ export type ProjectQuestionBody = {
 /** The member has joined when the server's status is neither "None" nor "Invited". */
 export const isAttendedStatus = (status: unknown): boolean =>
   typeof status === 'string' && status !== '' && status !== 'None' && status !== 'Invited';
+
+/** Whole days left to take part: 0 is the last day, and a negative count is no time left (a card and the detail alike). */
+export const hasDayLeft = (dayLeft: unknown): dayLeft is number => typeof dayLeft === 'number' && dayLeft > -1;

@@ -5,6 +5,5 @@ import { readRouteId } from '@/shell/blocks';
  * in-app path or a tip. Only a whole decimal number above 0 is an id.
  */
 export function decimalProductId(value: unknown): number | null {
-  const id = readRouteId(value);
-  return id !== undefined && id > 0 ? id : null;
+  return readRouteId(value) ?? null;
 }

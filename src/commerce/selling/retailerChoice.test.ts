@@ -1,5 +1,7 @@
 import type { Retailer } from '@/commerce/products/types';
 
+import { setPickerData } from '@/commerce/products/components/finder/selection';
+
 import { NO_NOTICE, retailerChoice, retailerOptions } from './retailerChoice';
 
 const retailers: Retailer[] = [
@@ -21,6 +23,23 @@ describe('the platform choice of a product to sell', () => {
     ]);
     expect(retailerOptions(undefined)).toEqual([]);
     expect(retailerOptions([])).toEqual([]);
+  });
+
+  // The finder's platform list and the sales detail's label a rate by one rule.
+  it.each([
+    [10, 'Trendova - Komisyon: %10'],
+    ['10', 'Trendova - Komisyon: %10'],
+    [' 7.5 ', 'Trendova - Komisyon: %7.5'],
+    [0, 'Trendova'],
+    ['0', 'Trendova'],
+    ['', 'Trendova'],
+    ['yok', 'Trendova'],
+    [true, 'Trendova'],
+    [null, 'Trendova'],
+  ])('a commission rate of %p reads "%s" in both platform lists', (commissionRate, label) => {
+    const retailer = { retailerId: 1, name: 'Trendova', commissionRate } as unknown as Retailer;
+    expect(retailerOptions([retailer])).toEqual([{ label, value: 1 }]);
+    expect(setPickerData([retailer], false)).toEqual([{ label, value: 1 }]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { retailerLabel } from '@/commerce/products/commission';
 import type { Retailer } from '@/commerce/products/types';
 import { getText } from '@/core/texts';
 import type { PickerItem } from '@/ui';
@@ -13,9 +14,7 @@ const retailersOf = (retailers: unknown): Retailer[] =>
 /** The platform options in the server's order; a commission shows only when it is set and not 0. */
 export function retailerOptions(retailers: unknown): PickerItem[] {
   return retailersOf(retailers).map((retailer) => {
-    const rate = retailer.commissionRate;
-    const commission = typeof rate === 'number' && rate !== 0 ? ` - ${getText('commission')}: %${rate}` : '';
-    return { label: `${retailer.name ?? ''}${commission}`, value: retailer.retailerId };
+    return { label: retailerLabel(retailer.name, retailer.commissionRate), value: retailer.retailerId };
   });
 }
 

@@ -19,6 +19,14 @@ function GuideStack() {
   );
 }
 
+function FilterStack() {
+  return (
+    <StackNavigator screenOptions={{ headerLeftButton: ['filter'] }}>
+      <StackScreen name="FilterIndex" screenComponent={Probe} />
+    </StackNavigator>
+  );
+}
+
 function TestStack() {
   return (
     <StackNavigator initialRouteName="First" screenOptions={{ headerLeftButton: ['notification'], headerRightButton: ['question', 'menu'] }}>
@@ -32,6 +40,7 @@ function TestStack() {
       />
       <StackScreen name="Notifications" screenComponent={Probe} options={{ headerShown: false }} />
       <StackScreen name="Guide" screenComponent={GuideStack} options={{ headerShown: false }} />
+      <StackScreen name="Filters" screenComponent={FilterStack} options={{ headerShown: false }} />
     </StackNavigator>
   );
 }
@@ -60,6 +69,7 @@ describe('header buttons from the route options', () => {
     ['the first screen draws its left list', [], ['notification'], ['question', 'menu']],
     ['a screen with one beneath draws the back button instead', [['First', 'Second']], ['back'], ['question', 'menu']],
     ['a left logo takes the whole left side, back button too', [['First', 'LeftLogo']], [], ['notification', 'close']],
+    ['the first screen of a nested stack draws its own left list, whatever lies beneath its stack', [['First', 'Filters']], ['filter'], []],
   ])('%s', async (_case, steps, left, right) => {
     await mountStack();
     for (const [from, name] of steps as [string, string][]) await open(from, name);

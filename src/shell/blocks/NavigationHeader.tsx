@@ -21,6 +21,16 @@ const readReferer = (params: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/**
+ * Whether a screen lies beneath this one in its own stack. The stack library's
+ * `back` of a nested stack's first screen falls back to the screen beneath the
+ * whole stack, which is not this screen's to go back to.
+ */
+function beneath(navigation: NavigationHeaderProps['navigation'], routeKey: string, back: unknown): boolean {
+  const routes = navigation.getState?.()?.routes;
+  return Array.isArray(routes) ? routes.findIndex((entry) => entry.key === routeKey) > 0 : !!back;
+}
+
 /** Until the first-run tutorial has decided, a signed-in member can press nothing in a header. */
 function useTutorialBlock(): boolean {
   const authState = useContext(AuthContext)?.authState;
@@ -50,7 +60,7 @@ export function NavigationHeader({ route, navigation, options, back }: Navigatio
     />
   );
 
-  const left: HeaderButtonType[] = leftAligned ? [] : back ? ['back'] : [...(opts.headerLeftButton ?? [])];
+  const left: HeaderButtonType[] = leftAligned ? [] : beneath(navigation, route.key, back) ? ['back'] : [...(opts.headerLeftButton ?? [])];
   const right = opts.headerRightButton ?? [];
 
   return (

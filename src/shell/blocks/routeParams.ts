@@ -1,11 +1,13 @@
 /** An id as a route receives it: a number from a screen, a text from an in-app path. */
 export type RouteId = number | string;
 
-/** The whole-number id a parameter holds, whether it came as a number or as decimal text; nothing otherwise. */
+/**
+ * The id a parameter holds, whether it came as a number or as decimal text: a
+ * whole number above 0, or nothing (a screen must not ask for "team/detail/-3").
+ */
 export function readRouteId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^-?\d{1,15}$/.test(value.trim())) return undefined;
-  return Number(value.trim());
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** A record handed along by a screen; a path can only give texts, so anything else is nothing. */

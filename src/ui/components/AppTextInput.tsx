@@ -34,6 +34,8 @@ export type AppTextInputProps = Omit<TextInputProps, 'style' | 'maxLength'> & {
   maxLength?: number | 'none';
   clearButton?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** A numeric field: whatever is typed or pasted keeps only its digits, up to `maxLength`. */
+  digitsOnly?: boolean;
   social?: SocialRole;
   iconName?: IconKey | (string & {});
   style?: StyleProp<ViewStyle>;
@@ -54,7 +56,8 @@ export function AppTextInput({
   multiline = false,
   maxLength = 'none',
   clearButton = false,
-  keyboardType = 'default',
+  keyboardType,
+  digitsOnly = false,
   social,
   iconName,
   style,
@@ -69,7 +72,12 @@ export function AppTextInput({
   const bound = formState !== undefined && name !== undefined;
   const shown = bound ? asText(formValue(formState, name)) : value !== undefined ? asText(value) : ownText;
 
-  const change = (text: string) => {
+  const iconKey = social ?? iconName;
+  const limit = typeof maxLength === 'number' ? maxLength : UNLIMITED_LENGTH;
+
+  const change = (typed: string) => {
+    // The digit keyboard gives nothing else on a phone; a browser lets any character in.
+    const text = digitsOnly ? typed.replace(/\D/g, '').slice(0, limit) : typed;
     if (bound) formState.handleChange(name)(text);
     else if (value === undefined) setOwnText(text);
     if (typeof onChangeText === 'function') onChangeText(text);
@@ -86,9 +94,6 @@ export function AppTextInput({
     inputBlur?.();
     setFocused(false);
   };
-
-  const iconKey = social ?? iconName;
-  const limit = typeof maxLength === 'number' ? maxLength : UNLIMITED_LENGTH;
 
   return (
     <View>
@@ -112,8 +117,10 @@ export function AppTextInput({
             value={shown}
             onChangeText={change}
             onBlur={blur}
-            maxLength={limit}
-            keyboardType={keyboardType}
+            // A pasted number is cut after its blanks and signs are gone, not before.
+            maxLength={digitsOnly ? undefined : limit}
+            keyboardType={keyboardType ?? (digitsOnly ? 'number-pad' : 'default')}
+            inputMode={digitsOnly ? 'numeric' : rest.inputMode}
             style={[
               styles.input,
               multiline ? styles.multiline : styles.singleLine,

@@ -107,6 +107,21 @@ describe('submitting the form', () => {
   });
 });
 
+describe('digit field', () => {
+  it.each([
+    ['letters and an emoji', '12ab😀', '12'],
+    ['blanks of a pasted number', '0532 123 45 67', '0532123456'],
+    ['digits past its length', '123456789012', '1234567890'],
+  ])('keeps only the digits of %s, up to maxLength', async (_case, typed, kept) => {
+    const onChangeText = jest.fn();
+    await render(<AppTextInput testID="phone" digitsOnly maxLength={10} onChangeText={onChangeText} />);
+    await fireEvent.changeText(screen.getByTestId('phone'), typed);
+    expect(screen.getByTestId('phone').props.value).toBe(kept);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+    expect(screen.getByTestId('phone').props.inputMode).toBe('numeric');
+  });
+});
+
 describe('free text field', () => {
   it('counts the text it shows even without a form', async () => {
     await render(<AppTextInput testID="free" maxLength={10} />);

@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { AppPartialLoading } from '../components/AppPartialLoading';
 import { AppScrollView, type AppScrollViewProps } from './AppScrollView';
+import { isAtEnd, type ScrollEvent } from './scrollEvents';
 
 /** What the list view needs of a paging hook (the page-numbered and the cursor one both give it). */
 export type PagedListState<T> = {
@@ -26,6 +27,10 @@ export type PagedListProps<T> = {
   loading?: ReactNode;
   /** Pull to refresh (default on); lists that are loaded once per opening leave it off. */
   refreshable?: boolean;
+  /** Further pages are known to exist: the loader stays under the entries while any are shown, not only while a page loads. */
+  moreToCome?: boolean;
+  /** The end is also checked when a drag is let go, not only once the scroll has come to rest. */
+  endOnDragRelease?: boolean;
   testID?: string;
 } & Omit<
   AppScrollViewProps<T>,
@@ -37,8 +42,25 @@ export type PagedListProps<T> = {
  * the next page, a small loader stands under the entries while a page is on
  * its way, and the empty content replaces them once page 1 was empty.
  */
-export function PagedList<T>({ list, renderItem, keyExtractor, empty, loading, refreshable = true, testID = 'paged-list', ...rest }: PagedListProps<T>) {
-  const loadingMore = list.isLoading && !list.isRefreshing && list.items.length > 0;
+export function PagedList<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  empty,
+  loading,
+  refreshable = true,
+  moreToCome,
+  endOnDragRelease = false,
+  onScrollEndDrag,
+  testID = 'paged-list',
+  ...rest
+}: PagedListProps<T>) {
+  const shown = list.items.length > 0;
+  const loadingMore = moreToCome === undefined ? list.isLoading && !list.isRefreshing && shown : moreToCome && shown;
+  const dragReleased = (event: ScrollEvent) => {
+    onScrollEndDrag?.(event);
+    if (endOnDragRelease && isAtEnd(event.nativeEvent)) list.loadMore();
+  };
   const emptyContent = list.isEmpty && !list.isRefreshing ? empty : list.isLoading ? loading : null;
   return (
     <AppScrollView<T>
@@ -51,6 +73,7 @@ export function PagedList<T>({ list, renderItem, keyExtractor, empty, loading, r
       refreshControlRefreshing={refreshable ? list.isRefreshing : undefined}
       refreshControlOnRefresh={refreshable ? list.refresh : undefined}
       onScrollReachEnd={list.loadMore}
+      onScrollEndDrag={dragReleased}
       ListFooterComponent={loadingMore ? <AppPartialLoading testID="paged-list-loader" /> : null}
       ListEmptyComponent={(emptyContent as ReactElement | null | undefined) ?? null}
     />

@@ -60,6 +60,26 @@ describe('NotificationScreen', () => {
     expect([30, 29, 28, 27, 26].every((id) => view.queryByTestId(`notification-${id}`))).toBe(true);
   });
 
+  it.each([
+    ['a drag let go', 'scrollEndDrag'],
+    ['a fling come to rest', 'momentumScrollEnd'],
+  ])('%s at the end loads the older page', async (_case, event) => {
+    const view = await renderScreen(NotificationScreen, { replies: { API_NOTIFICATION_LIST: ok(page([30, 29], 0, true)) } });
+    await view.findByTestId('notification-30');
+    view.api.script({ API_NOTIFICATION_LIST: ok(page([28], 0, false)) });
+    await act(async () => fireEvent(view.getByTestId('notification-list'), event, atEnd));
+    expect(view.api.calls('API_NOTIFICATION_LIST').map(queryOf)[1]).toBe('/?isUnread=false&notificationId=29&direction=previous');
+  });
+
+  it('keeps the small indicator under the cards while older pages exist, and drops it with the last page', async () => {
+    const view = await renderScreen(NotificationScreen, { replies: { API_NOTIFICATION_LIST: ok(page([30, 29], 0, true)) } });
+    await view.findByTestId('notification-30');
+    expect(view.getByTestId('paged-list-loader')).toBeTruthy();
+    view.api.script({ API_NOTIFICATION_LIST: ok(page([28], 0, false)) });
+    await scrollToEnd(view);
+    expect(view.queryByTestId('paged-list-loader')).toBeNull();
+  });
+
   it('shows the empty inbox without the read-all button', async () => {
     const view = await renderScreen(NotificationScreen, {
       replies: { API_NOTIFICATION_LIST: ok({ notificationList: [], unreadCount: 0, hasPrevious: false, minimumNotificationId: 0 }) },

@@ -76,6 +76,8 @@ export function NotificationScreen({ screenTheme = 'light', headerTheme }: { scr
         <PagedList<NotificationItem>
           testID="notification-list"
           list={{ ...list, refresh, loadMore: list.loadOlder }}
+          moreToCome={list.hasOlder}
+          endOnDragRelease
           showsVerticalScrollIndicator={false}
           keyExtractor={(item) => String(item.notificationId)}
           ListHeaderComponent={header}

@@ -1,11 +1,11 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { seedCities } from '../../../../fixtures/cities';
 import { seedMember } from '../../../../fixtures/members';
 import type { UserProfile } from '@/core/auth';
 import { storage } from '@/core/storage';
 import { getYearsAgoDate } from '@/ui/utils/date';
-import { noReply, ok, refused, renderScreen, resetStores, type RenderedScreen, type ScriptedReply } from '@test/kit';
+import { noReply, ok, refused, renderScreen, resetStores, type RenderedScreen, type ScriptEntry, type ScriptedReply } from '@test/kit';
 import { CompleteRegisterScreen } from '../screens/CompleteRegisterScreen';
 import { UpdateAccountScreen } from '../screens/UpdateAccountScreen';
 
@@ -17,7 +17,7 @@ const member = seedMember.profile as UserProfile;
 /** A member whose last sign-up left the city empty. */
 const withoutCity: UserProfile = { ...member, cityId: null, isCompletedMandatoryFields: false };
 
-type Open = { record?: UserProfile; complete?: boolean; cities?: ScriptedReply; save?: ScriptedReply };
+type Open = { record?: UserProfile; complete?: boolean; cities?: ScriptedReply; save?: ScriptEntry };
 
 async function openForm({ record = member, complete = false, cities = ok(seedCities), save }: Open = {}) {
   const view = await renderScreen(complete ? CompleteRegisterScreen : UpdateAccountScreen, {
@@ -90,6 +90,14 @@ describe('the account form', () => {
     await submit(view);
     await waitFor(() => expect(saved(view)).toHaveLength(1));
     expect(saved(view)[0]).toMatchObject({ nameSurname: 'Ayşe Nur Demir', name: 'Ayşe Nur', surname: 'Demir', phone: '0000000000' });
+  });
+
+  it('the phone field keeps only digits, whatever a browser lets in', async () => {
+    const view = await openForm();
+    await fireEvent.changeText(view.getByTestId('phone-input'), '12ab😀');
+    await submit(view);
+    await waitFor(() => expect(saved(view)).toHaveLength(1));
+    expect(saved(view)[0].phone).toBe('12');
   });
 
   it.each([
@@ -177,6 +185,20 @@ describe('the account form', () => {
     expect(view.alerts().map((alert) => alert.message)).toEqual(messages);
     expect(view.getByTestId('nameSurname-input').props.value).toBe('Fatma Demir');
     expect(view.auth.store.getState().user).toMatchObject({ name: 'Ayşe' });
+    await submit(view);
+    await waitFor(() => expect(saved(view)).toHaveLength(2));
+  });
+
+  it('a press while the save waits sends nothing more', async () => {
+    let answer: () => void = () => undefined;
+    const view = await openForm({ save: (sent) => new Promise((resolve) => (answer = () => resolve(ok(sent.json)))) });
+    await submit(view);
+    await waitFor(() => expect(saved(view)).toHaveLength(1));
+    await submit(view);
+    await fireEvent(view.getByTestId('tiktokUsername-input'), 'submitEditing');
+    await act(async () => answer());
+    await waitFor(() => expect(view.auth.store.getState().isLoading).toBe(false));
+    expect(saved(view)).toHaveLength(1);
   });
 
   it('without a city list the options stay empty and the stored city still counts', async () => {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Formik, type FormikProps } from 'formik';
+import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getLoginProvider, useAuth, type LoginProvider } from '@/core/auth';
 import { AlertInfo, Utils } from '@/core/config';
-import { alertRefusal } from '@/core/hooks';
+import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { isRecord } from '@/core/types';
 import {
@@ -102,170 +102,169 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
     alertRefusal(reply, { missing: 'silent' });
   };
 
-  const press = (form: FormikProps<AccountFormValues>) => {
+  const form = useFormik<AccountFormValues>({ initialValues, validationSchema: schema, onSubmit: save });
+  // One save per press, also while the sign-in overlay is still on its way.
+  const submit = useOneAtATime(form.submitForm);
+  const press = () => {
     if (Object.keys(form.errors).length > 0) {
       AlertInfo(FILL_ALL_MANDATORY_FIELDS);
       return;
     }
-    form.handleSubmit();
+    submit();
   };
 
   return (
-    <Formik<AccountFormValues> initialValues={initialValues} validationSchema={schema} onSubmit={save}>
-      {(form) => (
-        <Block main style={styles.fill}>
-          <KeyboardSafeArea>
-            <AppContainer>
-              <AppHeader testID="account-form-title" offsetBottom={isCompleteRegister ? 'sm' : 'lg'}>
-                {getText(mode.title)}
-              </AppHeader>
-              {isCompleteRegister && <AppText>{getText('mandatoryFiledstext')}</AppText>}
-            </AppContainer>
+    <Block main style={styles.fill}>
+      <KeyboardSafeArea>
+        <AppContainer>
+          <AppHeader testID="account-form-title" offsetBottom={isCompleteRegister ? 'sm' : 'lg'}>
+            {getText(mode.title)}
+          </AppHeader>
+          {isCompleteRegister && <AppText>{getText('mandatoryFiledstext')}</AppText>}
+        </AppContainer>
 
-            <AppContainer>
-              <AppHeader type="h3">{getText('yourProfileInfo')}</AppHeader>
-              {withName && (
-                <FormGroup>
-                  <AppTextInput
-                    formState={form}
-                    name="nameSurname"
-                    placeholder={mandatory(getText('nameAndSurname'))}
-                    maxLength={50}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => genderPicker.current?.open()}
-                  />
-                </FormGroup>
-              )}
-              <FormGroup>
-                <AppPicker
-                  ref={genderPicker}
-                  formState={form}
-                  name="gender"
-                  placeholder={getText('yourGender')}
-                  items={GENDER_ITEMS}
-                  onDonePress={() => setBirthdayPickerOpen(true)}
-                />
-              </FormGroup>
-              <FormGroup>
-                <Pressable testID="birthday-field" accessibilityRole="button" onPress={() => setBirthdayPickerOpen(true)}>
-                  <View pointerEvents="none">
-                    <AppTextInput
-                      testID="birthday-input"
-                      editable={false}
-                      placeholder={getText('yourBirthDay')}
-                      value={formatDate(form.values.birthday)}
-                    />
-                  </View>
-                </Pressable>
-              </FormGroup>
-              <FormGroup offsetBottom="lg">
-                <AppPicker
-                  formState={form}
-                  name="cityId"
-                  placeholder={mandatory(getText('cityYouLive'))}
-                  items={cities}
-                  onDonePress={() => phoneInput.current?.focus()}
-                />
-              </FormGroup>
-              <AppText paragraph>{getText('weNeedYourPhoneAndEmail')}</AppText>
-              <FormGroup>
+        <AppContainer>
+          <AppHeader type="h3">{getText('yourProfileInfo')}</AppHeader>
+          {withName && (
+            <FormGroup>
+              <AppTextInput
+                formState={form}
+                name="nameSurname"
+                placeholder={mandatory(getText('nameAndSurname'))}
+                maxLength={50}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => genderPicker.current?.open()}
+              />
+            </FormGroup>
+          )}
+          <FormGroup>
+            <AppPicker
+              ref={genderPicker}
+              formState={form}
+              name="gender"
+              placeholder={getText('yourGender')}
+              items={GENDER_ITEMS}
+              onDonePress={() => setBirthdayPickerOpen(true)}
+            />
+          </FormGroup>
+          <FormGroup>
+            <Pressable testID="birthday-field" accessibilityRole="button" onPress={() => setBirthdayPickerOpen(true)}>
+              <View pointerEvents="none">
                 <AppTextInput
-                  ref={phoneInput}
-                  formState={form}
-                  name="phone"
-                  placeholder={getText('yourPhoneNumber')}
-                  keyboardType="number-pad"
-                  maxLength={10}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => addressInput.current?.focus()}
+                  testID="birthday-input"
+                  editable={false}
+                  placeholder={getText('yourBirthDay')}
+                  value={formatDate(form.values.birthday)}
                 />
-              </FormGroup>
-              <FormGroup offsetBottom="lg">
-                <AppTextInput
-                  ref={addressInput}
-                  formState={form}
-                  name="address"
-                  placeholder={getText('yourAddress')}
-                  multiline
-                  maxLength={500}
-                  returnKeyType="next"
-                  submitBehavior="blurAndSubmit"
-                  onSubmitEditing={() => instagramInput.current?.focus()}
-                />
-              </FormGroup>
-            </AppContainer>
+              </View>
+            </Pressable>
+          </FormGroup>
+          <FormGroup offsetBottom="lg">
+            <AppPicker
+              formState={form}
+              name="cityId"
+              placeholder={mandatory(getText('cityYouLive'))}
+              items={cities}
+              onDonePress={() => phoneInput.current?.focus()}
+            />
+          </FormGroup>
+          <AppText paragraph>{getText('weNeedYourPhoneAndEmail')}</AppText>
+          <FormGroup>
+            <AppTextInput
+              ref={phoneInput}
+              formState={form}
+              name="phone"
+              placeholder={getText('yourPhoneNumber')}
+              digitsOnly
+              maxLength={10}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => addressInput.current?.focus()}
+            />
+          </FormGroup>
+          <FormGroup offsetBottom="lg">
+            <AppTextInput
+              ref={addressInput}
+              formState={form}
+              name="address"
+              placeholder={getText('yourAddress')}
+              multiline
+              maxLength={500}
+              returnKeyType="next"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => instagramInput.current?.focus()}
+            />
+          </FormGroup>
+        </AppContainer>
 
-            <AppContainer>
-              <AppHeader type="h3">Sosyal Medya Hesapların</AppHeader>
-              <AppText paragraph>{getText('youNeedToShareYOurSocialAccountText')}</AppText>
-              {(
-                [
-                  ['instagramUsername', 'instagram', 'instagramAccount', instagramInput, youtubeInput],
-                  ['youtubeUsername', 'youtube', 'youtubeAccount', youtubeInput, facebookInput],
-                  ['facebookUsername', 'facebook', 'facebookAccount', facebookInput, tiktokInput],
-                ] as const
-              ).map(([name, social, placeholder, ref, next]) => (
-                <FormGroup key={name}>
-                  <AppTextInput
-                    ref={ref}
-                    formState={form}
-                    name={name}
-                    social={social}
-                    placeholder={getText(placeholder)}
-                    maxLength={250}
-                    autoCapitalize="none"
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => next.current?.focus()}
-                  />
-                </FormGroup>
-              ))}
-              <FormGroup>
-                <AppTextInput
-                  ref={tiktokInput}
-                  formState={form}
-                  name="tiktokUsername"
-                  social="tiktok"
-                  placeholder={getText('tiktokAccount')}
-                  maxLength={250}
-                  autoCapitalize="none"
-                  returnKeyType="send"
-                  onSubmitEditing={() => press(form)}
-                />
-              </FormGroup>
-            </AppContainer>
+        <AppContainer>
+          <AppHeader type="h3">Sosyal Medya Hesapların</AppHeader>
+          <AppText paragraph>{getText('youNeedToShareYOurSocialAccountText')}</AppText>
+          {(
+            [
+              ['instagramUsername', 'instagram', 'instagramAccount', instagramInput, youtubeInput],
+              ['youtubeUsername', 'youtube', 'youtubeAccount', youtubeInput, facebookInput],
+              ['facebookUsername', 'facebook', 'facebookAccount', facebookInput, tiktokInput],
+            ] as const
+          ).map(([name, social, placeholder, ref, next]) => (
+            <FormGroup key={name}>
+              <AppTextInput
+                ref={ref}
+                formState={form}
+                name={name}
+                social={social}
+                placeholder={getText(placeholder)}
+                maxLength={250}
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => next.current?.focus()}
+              />
+            </FormGroup>
+          ))}
+          <FormGroup>
+            <AppTextInput
+              ref={tiktokInput}
+              formState={form}
+              name="tiktokUsername"
+              social="tiktok"
+              placeholder={getText('tiktokAccount')}
+              maxLength={250}
+              autoCapitalize="none"
+              returnKeyType="send"
+              onSubmitEditing={() => press()}
+            />
+          </FormGroup>
+        </AppContainer>
 
-            <AppContainer>
-              <FormGroup offsetBottom="xxs">
-                <AppButton testID="account-form-submit" bgColor="pink" title={getText(mode.submitButtonTitle)} onPress={() => press(form)} />
-              </FormGroup>
-              {isCompleteRegister ? (
-                <AppButton testID="account-form-logout" bgColor="pink" title={getText('logOut')} onPress={() => void authLogout()} />
-              ) : (
-                <AppButton testID="account-form-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
-              )}
-            </AppContainer>
-          </KeyboardSafeArea>
+        <AppContainer>
+          <FormGroup offsetBottom="xxs">
+            <AppButton testID="account-form-submit" bgColor="pink" title={getText(mode.submitButtonTitle)} onPress={() => press()} />
+          </FormGroup>
+          {isCompleteRegister ? (
+            <AppButton testID="account-form-logout" bgColor="pink" title={getText('logOut')} onPress={() => void authLogout()} />
+          ) : (
+            <AppButton testID="account-form-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
+          )}
+        </AppContainer>
+      </KeyboardSafeArea>
 
-          <AppDatePicker
-            testID="birthday-picker"
-            isVisible={birthdayPickerOpen}
-            value={pickerDate(form.values.birthday)}
-            maximumDate={latestBirthday}
-            title={getText('yourBirthDay')}
-            confirmText={getText('ok')}
-            cancelText={getText('cancel')}
-            onConfirm={(date) => {
-              setBirthdayPickerOpen(false);
-              void form.setFieldValue('birthday', date);
-            }}
-            onCancel={() => setBirthdayPickerOpen(false)}
-          />
-        </Block>
-      )}
-    </Formik>
+      <AppDatePicker
+        testID="birthday-picker"
+        isVisible={birthdayPickerOpen}
+        value={pickerDate(form.values.birthday)}
+        maximumDate={latestBirthday}
+        title={getText('yourBirthDay')}
+        confirmText={getText('ok')}
+        cancelText={getText('cancel')}
+        onConfirm={(date) => {
+          setBirthdayPickerOpen(false);
+          void form.setFieldValue('birthday', date);
+        }}
+        onCancel={() => setBirthdayPickerOpen(false)}
+      />
+    </Block>
   );
 }
 

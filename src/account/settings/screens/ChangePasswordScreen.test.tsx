@@ -1,6 +1,6 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { noReply, ok, refused, renderScreen, type RenderedScreen, type ScriptedReply } from '@test/kit';
+import { noReply, ok, refused, renderScreen, type RenderedScreen, type ScriptEntry } from '@test/kit';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const MANDATORY = 'Bu alandaki bilgileri almamız gerekiyor.';
@@ -8,7 +8,7 @@ const WEAK = 'Şifren en az 8 karakter, bir büyük ve bir küçük harf ve bir 
 const MISMATCH = 'Tekrar ettiğin şifre yukarıda yazdığınla uyuşmuyor. Lütfen tekrar dene.';
 
 /** The settings screen below, the password page above it, as the member opens it. */
-async function openFromSettings(reply?: ScriptedReply) {
+async function openFromSettings(reply?: ScriptEntry) {
   const view = await renderScreen(() => null, {
     routeName: 'Settings',
     routes: [{ name: 'ChangePassword', component: ChangePasswordScreen }, 'ForgotPassword'],
@@ -72,6 +72,22 @@ describe('ChangePasswordScreen', () => {
     expect(view.alerts().map((alert) => alert.message)).toEqual(messages);
     expect(view.currentRoute()?.name).toBe('ChangePassword');
     expect(view.getByTestId('newPassword-input').props.value).toBe(valid.newPassword);
+    await fireEvent.press(view.getByTestId('change-password-save'));
+    await waitFor(() => expect(view.api.calls('API_CHANGE_PASS')).toHaveLength(2));
+  });
+
+  it('"KAYDET" pressed again while the change waits sends nothing more and tells the success once', async () => {
+    let answer: () => void = () => undefined;
+    const view = await openFromSettings(() => new Promise((resolve) => (answer = () => resolve(ok(true)))));
+    await type(view, valid);
+    await fireEvent.press(view.getByTestId('change-password-save'));
+    await waitFor(() => expect(view.api.calls('API_CHANGE_PASS')).toHaveLength(1));
+    await fireEvent.press(view.getByTestId('change-password-save'));
+    await fireEvent(view.getByTestId('confirmPassword-input'), 'submitEditing');
+    await act(async () => answer());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Settings'));
+    expect(view.api.calls('API_CHANGE_PASS')).toHaveLength(1);
+    expect(view.alerts()).toHaveLength(1);
   });
 
   it.each([

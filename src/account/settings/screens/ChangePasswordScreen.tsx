@@ -1,11 +1,11 @@
-import { Formik } from 'formik';
+import { useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import { AlertInfo } from '@/core/config';
-import { alertRefusal } from '@/core/hooks';
+import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import {
   AppButton,
@@ -59,56 +59,56 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
     navigation.goBack();
   };
 
+  const form = useFormik<PasswordFormValues>({ initialValues: initialPasswordValues, validationSchema: schema, onSubmit: save });
+  // A second press while the change waits would send it again and tell its success twice.
+  const submit = useOneAtATime(form.submitForm);
+
   return (
     <AppScreenContainer screenTheme={screenTheme} testID="change-password-screen">
-      <Formik<PasswordFormValues> initialValues={initialPasswordValues} validationSchema={schema} onSubmit={save}>
-        {(form) => (
-          <Block main style={styles.fill}>
-            <KeyboardSafeArea>
-              <AppContainer>
-                <AppHeader offsetBottom="xl">{getText('changePassword')}</AppHeader>
-                <AppText>{getText('changePaswordText')}</AppText>
-                <Br />
-                <AppButton
-                  testID="change-password-forgot"
-                  type="text"
-                  txtAlign="flex-start"
-                  txtColor={Colors.white}
-                  title={getText('clickIfYourForgotYourPassword')}
-                  onPress={() => navigation.navigate('ForgotPassword')}
-                />
-              </AppContainer>
-              <AppContainer>
-                {FIELDS.map(({ name, placeholder }, index) => {
-                  const last = index === FIELDS.length - 1;
-                  return (
-                    <FormGroup key={name}>
-                      <AppTextInput
-                        ref={inputs[index]}
-                        formState={form}
-                        name={name}
-                        placeholder={placeholder}
-                        secureTextEntry
-                        autoCapitalize="none"
-                        maxLength={PASSWORD_MAX_LENGTH}
-                        returnKeyType={last ? 'send' : 'next'}
-                        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-                        onSubmitEditing={() => (last ? form.handleSubmit() : inputs[index + 1].current?.focus())}
-                      />
-                    </FormGroup>
-                  );
-                })}
-              </AppContainer>
-            </KeyboardSafeArea>
-            <BottomFixedElement>
-              <FormGroup offsetBottom="xxs" style={styles.fullWidth}>
-                <AppButton testID="change-password-save" bgColor="pink" title={getText('save')} onPress={() => form.handleSubmit()} />
-              </FormGroup>
-              <AppButton testID="change-password-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
-            </BottomFixedElement>
-          </Block>
-        )}
-      </Formik>
+      <Block main style={styles.fill}>
+        <KeyboardSafeArea>
+          <AppContainer>
+            <AppHeader offsetBottom="xl">{getText('changePassword')}</AppHeader>
+            <AppText>{getText('changePaswordText')}</AppText>
+            <Br />
+            <AppButton
+              testID="change-password-forgot"
+              type="text"
+              txtAlign="flex-start"
+              txtColor={Colors.white}
+              title={getText('clickIfYourForgotYourPassword')}
+              onPress={() => navigation.navigate('ForgotPassword')}
+            />
+          </AppContainer>
+          <AppContainer>
+            {FIELDS.map(({ name, placeholder }, index) => {
+              const last = index === FIELDS.length - 1;
+              return (
+                <FormGroup key={name}>
+                  <AppTextInput
+                    ref={inputs[index]}
+                    formState={form}
+                    name={name}
+                    placeholder={placeholder}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    maxLength={PASSWORD_MAX_LENGTH}
+                    returnKeyType={last ? 'send' : 'next'}
+                    submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+                    onSubmitEditing={() => (last ? submit() : inputs[index + 1].current?.focus())}
+                  />
+                </FormGroup>
+              );
+            })}
+          </AppContainer>
+        </KeyboardSafeArea>
+        <BottomFixedElement>
+          <FormGroup offsetBottom="xxs" style={styles.fullWidth}>
+            <AppButton testID="change-password-save" bgColor="pink" title={getText('save')} onPress={submit} />
+          </FormGroup>
+          <AppButton testID="change-password-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
+        </BottomFixedElement>
+      </Block>
     </AppScreenContainer>
   );
 }

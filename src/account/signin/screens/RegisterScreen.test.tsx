@@ -116,6 +116,13 @@ describe('RegisterScreen with an outside account', () => {
     expect(view.auth.store.getState().isLoggedIn).toBe(true);
   });
 
+  it('a path\'s text in place of the account ("register/ABC?exLoginData=x") leaves an e-mail sign-up', async () => {
+    const view = await open({}, { inviteCode: 'ABC', exLoginData: 'x' });
+    expect(view.getByTestId('email-input').props.editable).not.toBe(false);
+    expect(view.getByTestId('password-input')).toBeTruthy();
+    expect(view.getByTestId('facebook-login')).toBeTruthy();
+  });
+
   it('an outside account without an address cannot pass the e-mail rules', async () => {
     const view = await open({}, { exLoginData: { ...outsideAccount, email: '' } });
     await view.press('agreement-checkbox');

@@ -7,7 +7,7 @@ import { useAuth, type RegisterFields, type exLoginData } from '@/core/auth';
 import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { openRoute } from '@/shell/blocks';
+import { openRoute, readRouteRecord } from '@/shell/blocks';
 import { AppButton, AppHeader, AppScreenContainer, AppTextInput, FormGroup, KeyboardSafeArea, Seperator } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors, wp } from '@/ui/theme';
@@ -45,7 +45,8 @@ function initialValuesOf(outside: exLoginData | undefined, inviteCode: unknown):
  */
 export function RegisterScreen({ navigation, route, screenTheme }: SignedOutScreenProps<'Register'>) {
   const { authRegister } = useAuth();
-  const outside = route.params?.exLoginData;
+  // A path gives only texts: "register/ABC?exLoginData=x" is an e-mail sign-up.
+  const outside = readRouteRecord<exLoginData>(route.params?.exLoginData);
   const inviteCode = route.params?.inviteCode;
   const [inviteOpen, setInviteOpen] = useState(() => typeof inviteCode === 'string');
 

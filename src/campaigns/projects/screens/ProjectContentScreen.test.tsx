@@ -5,6 +5,7 @@ import { galleryPhoto, galleryVideo, pickedPdf, scriptPickers } from '@test/kit/
 import {
   noReply,
   ok,
+  pressAtOnce,
   recordFormParts,
   refused,
   renderScreen,
@@ -261,6 +262,14 @@ describe('ProjectContentScreen: step 3 and the send', () => {
     await act(async () => answer(ok(null)));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByText('İçeriğin başarıyla gönderildi.')).toBeTruthy();
+  });
+
+  it('two presses in the same instant send the submission once', async () => {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    await toStepThree({ API_PROJECT_SEND_CONTENT: () => new Promise((resolve) => (answer = resolve)) });
+    await pressAtOnce(screen.getByTestId('content-finish'));
+    await act(async () => answer(ok(null)));
+    expect(sentBodies()).toHaveLength(1);
   });
 });
 

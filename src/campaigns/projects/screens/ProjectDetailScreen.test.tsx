@@ -286,12 +286,15 @@ describe('ProjectDetailScreen: questions', () => {
     expect(screen.queryByTestId('project-ask')).toBeNull();
   });
 
-  it('asks the first question when none exists yet', async () => {
-    await open(detail(project(101, { influencerStatus: 'Attended' })));
+  it('asks the first question when none exists yet, taking along how the detail was opened', async () => {
+    await open(detail(project(101, { influencerStatus: 'Attended' })), { projectId: '101', status: 'active', refererScreen: '/profile/projects' });
     await openQuestions();
     expect(screen.getByTestId('project-ask')).toHaveTextContent('İLK SORUYU SEN SOR');
     await act(async () => fireEvent.press(screen.getByTestId('project-ask')));
-    expect(shown()).toEqual({ name: 'ProjectQuestion', params: { projectId: 101 } });
+    expect(shown()).toEqual({
+      name: 'ProjectQuestion',
+      params: { projectId: 101, detailStatus: 'active', detailRefererScreen: '/profile/projects' },
+    });
   });
 });
 

@@ -29,6 +29,7 @@ import { useNavigationHeaderHeight } from '@/ui/frame';
 import { parallaxHeights } from '@/ui/scroll/ParallaxScrollView';
 import { Colors, DefaultTheme, Spacings, type ThemeName } from '@/ui/theme';
 
+import { askReturnOf } from '../../content/askReturn';
 import { CardImageDownload } from '../../content/components/CardImageDownload';
 import { CardQuestion } from '../../content/components/CardQuestion';
 import { HashtagList } from '../../content/components/HashtagList';
@@ -43,7 +44,7 @@ import {
   meetsRequirements,
   type ProjectRoute,
 } from '../projectDetailRules';
-import { isAttendedStatus, type ProjectDetailRecord, type QnaItem } from '../types';
+import { hasDayLeft, isAttendedStatus, type ProjectDetailRecord, type QnaItem } from '../types';
 
 /** How close to the end the visible bottom must come before the action block takes over from the floating button. */
 export const END_OF_SCROLL_MARGIN = Spacings.sm + 70;
@@ -156,8 +157,8 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
 
   const block = actionBlock(project, deadlineReached);
   const blockHidden = !isAttended && !endOfScroll;
-  const showFloatingJoin = !isAttended && !endOfScroll && project.dayLeft > -1 && !project.isExpired && meets;
-  const showAsk = isAttended && project.dayLeft > -1 && params.status === 'active';
+  const showFloatingJoin = !isAttended && !endOfScroll && hasDayLeft(project.dayLeft) && !project.isExpired && meets;
+  const showAsk = isAttended && hasDayLeft(project.dayLeft) && params.status === 'active';
   const sampleImages = Array.isArray(project.sampleImages) ? project.sampleImages : [];
   const rules = Array.isArray(project.rules) ? project.rules : [];
   const winnerCount = typeof project.winnerCount === 'number' && project.winnerCount !== 0 ? project.winnerCount : null;
@@ -313,7 +314,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
                     size="medium"
                     bgColor="pink"
                     title={getText(questions.items.length > 0 ? 'askUs' : 'askFirst')}
-                    onPress={() => void openRoute(navigation, 'ProjectQuestion', { projectId: project.projectId })}
+                    onPress={() => void openRoute(navigation, 'ProjectQuestion', { projectId: project.projectId, ...askReturnOf(params) })}
                   />
                 </Block>
               )}

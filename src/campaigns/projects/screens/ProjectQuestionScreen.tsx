@@ -6,6 +6,7 @@ import { AppScreenContainer } from '@/ui';
 import { openRoute, readRouteId, type NavigationLike, type RouteId } from '@/shell/blocks';
 import type { ThemeName } from '@/ui/theme';
 
+import { detailReturnOf, type AskReturnParams } from '../../content/askReturn';
 import { QuestionForm } from '../../content/components/QuestionForm';
 import { useAskFormSend } from '../../content/useAskFormSend';
 import { sendQuestion } from '../projectApi';
@@ -15,7 +16,7 @@ export const PROJECT_QUESTION_MAX_LENGTH = 140;
 
 export type ProjectQuestionScreenProps = {
   navigation: NavigationLike;
-  route: { params?: { projectId?: RouteId } };
+  route: { params?: { projectId?: RouteId } & AskReturnParams };
   screenTheme?: ThemeName;
 };
 
@@ -31,7 +32,8 @@ export function ProjectQuestionScreen({ navigation, route, screenTheme = 'light'
     void AnalyticsHelper.screen('Proje sorular sayfası', 'ProjectQuestionScreen');
   }, []);
 
-  const returnToProject = () => void openRoute(navigation, 'ProjectDetail', { projectId, isQuestionReturn: Date.now() });
+  const returnToProject = () =>
+    void openRoute(navigation, 'ProjectDetail', { projectId, ...detailReturnOf(route.params), isQuestionReturn: Date.now() });
 
   return (
     <AppScreenContainer screenTheme={screenTheme} testID="project-question-screen">

@@ -6,6 +6,7 @@ import { AppScreenContainer } from '@/ui';
 import { openRoute, readRouteId, type NavigationLike, type RouteId } from '@/shell/blocks';
 import type { ThemeName } from '@/ui/theme';
 
+import { detailReturnOf, type AskReturnParams } from '../../content/askReturn';
 import { QuestionForm } from '../../content/components/QuestionForm';
 import { useAskFormSend } from '../../content/useAskFormSend';
 import { sendMessage, sendQuestion } from '../teamApi';
@@ -17,7 +18,7 @@ export type TeamCommunicationKind = 'message' | 'question';
 
 export type TeamCommunicationScreenProps = {
   navigation: NavigationLike;
-  route: { params?: { teamId?: RouteId } };
+  route: { params?: { teamId?: RouteId } & AskReturnParams };
   screenTheme?: ThemeName;
 };
 
@@ -52,7 +53,7 @@ export function TeamCommunicationForm({ kind, navigation, route, screenTheme = '
     void AnalyticsHelper.screen(settings.screenView.name, settings.screenView.className);
   }, [settings]);
 
-  const returnToTeam = () => void openRoute(navigation, 'TeamDetail', { teamId, sendCommunication: Date.now() });
+  const returnToTeam = () => void openRoute(navigation, 'TeamDetail', { teamId, ...detailReturnOf(route.params), sendCommunication: Date.now() });
   const texts =
     kind === 'message'
       ? {

@@ -34,7 +34,7 @@ const scrollToEnd = jest.fn();
 const mount = async (record: Team, replies: ApiScript) =>
   renderScreen(
     () => <TeamDetailAttended teamId={15} teamData={record} sendCommunication={false} scrollToEnd={scrollToEnd} />,
-    { replies, routes: ['TeamMessage', 'TeamQuestion', 'TeamTaskDetail'] },
+    { replies, routes: ['TeamMessage', 'TeamQuestion', 'TeamTaskDetail'], params: { teamId: 15, refererScreen: '/profile/teams' } },
   );
 const messageIds = () => screen.queryAllByTestId(/^card-message-\d+$/).map((card) => Number(card.props.testID.slice(13)));
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -140,10 +140,10 @@ describe('the message board', () => {
     expect(measured).not.toHaveBeenCalled();
   });
 
-  it('"MESAJ GÖNDER" opens the message route for the team', async () => {
+  it('"MESAJ GÖNDER" opens the message route for the team, with the detail\'s way back', async () => {
     const view = await mount(team({ communicationMode: 'Message' }), { API_TEAM_GET_TEAM_MESSAGES: page(31, 40, false) });
     await press('team-send-message');
-    expect(view.currentRoute()).toMatchObject({ name: 'TeamMessage', params: { teamId: 15 } });
+    expect(view.currentRoute()).toEqual({ name: 'TeamMessage', params: { teamId: 15, detailRefererScreen: '/profile/teams' } });
   });
 });
 
@@ -161,7 +161,7 @@ describe('the question board', () => {
     expect(screen.queryByTestId('team-question-slider')).toBeNull();
     expect(view.api.calls('API_TEAM_GET_TEAM_MESSAGES')).toHaveLength(0);
     await press('team-send-question');
-    expect(view.currentRoute()).toMatchObject({ name: 'TeamQuestion', params: { teamId: 15 } });
+    expect(view.currentRoute()).toEqual({ name: 'TeamQuestion', params: { teamId: 15, detailRefererScreen: '/profile/teams' } });
   });
 
   it('pages the slider until the last page', async () => {

@@ -9,8 +9,9 @@ import { openRoute, type NavigationLike } from '@/shell/blocks';
 import { Block } from '@/ui/components/Block';
 import { measureOffset } from '@/ui/utils/measureOffset';
 import { Colors, DefaultTheme, Spacings } from '@/ui/theme';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { askReturnOf } from '../../content/askReturn';
 import { CardImageDownload } from '../../content/components/CardImageDownload';
 import { CardQuestion } from '../../content/components/CardQuestion';
 import type { QnaItem } from '../../projects/types';
@@ -46,6 +47,7 @@ const readPage = (page: TeamMessagePage) => ({
 /** The view of a team the member belongs to: tasks, pictures and the team's board. */
 export function TeamDetailAttended({ teamId, teamData, sendCommunication, onTaskLayout, scrollToEnd }: TeamDetailAttendedProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
+  const askReturn = askReturnOf(useRoute().params);
   const mode = teamData.communicationMode;
   const container = useRef<View>(null);
   const cards = useRef(new Map<number, View>());
@@ -191,7 +193,7 @@ export function TeamDetailAttended({ teamId, teamData, sendCommunication, onTask
           <AppButton
             testID="team-send-message"
             title={getText('sendMessages')}
-            onPress={() => void openRoute(navigation, 'TeamMessage', { teamId })}
+            onPress={() => void openRoute(navigation, 'TeamMessage', { teamId, ...askReturn })}
             style={styles.send}
           />
         </Block>
@@ -229,7 +231,7 @@ export function TeamDetailAttended({ teamId, teamData, sendCommunication, onTask
               bgColor="pink"
               txtColor={Colors.white}
               title={getText('send')}
-              onPress={() => void openRoute(navigation, 'TeamQuestion', { teamId })}
+              onPress={() => void openRoute(navigation, 'TeamQuestion', { teamId, ...askReturn })}
             />
           </Block>
         </View>

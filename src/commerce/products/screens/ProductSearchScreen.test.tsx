@@ -58,6 +58,16 @@ describe('ProductSearchScreen', () => {
     expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST')).toHaveLength(1);
   });
 
+  it.each([
+    ['"ab " is short once trimmed', 'ab ', []],
+    ['"abc " goes without its blank', 'abc ', ['abc']],
+    ['" krem  " goes trimmed', ' krem  ', ['krem']],
+  ])('a typed keyword is checked and sent trimmed: %s', async (_case, typed, sent) => {
+    const view = await mountSearch({ API_PRODUCT_GET_PRODUCT_LIST: page(products(3), 1, 3) });
+    await submit(typed);
+    expect(view.api.calls('API_PRODUCT_GET_PRODUCT_LIST').slice(1).map((call) => call.query.keyword)).toEqual(sent);
+  });
+
   it('reports its screen view once', async () => {
     const reported = jest.spyOn(AnalyticsHelper, 'screen');
     await mountSearch({ API_PRODUCT_GET_PRODUCT_LIST: page([], 1) });

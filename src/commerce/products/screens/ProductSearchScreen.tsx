@@ -72,9 +72,10 @@ export function ProductSearchScreen({ route, navigation, screenTheme = 'light', 
   }, [routeKeyword]);
 
   const submit = () => {
-    if (typed.trim().length < MIN_KEYWORD_LENGTH) return;
+    const keyword = typed.trim();
+    if (keyword.length < MIN_KEYWORD_LENGTH) return;
     setVariants(NO_VARIANTS);
-    setSearch((previous) => ({ keyword: typed, count: previous.count + 1 }));
+    setSearch((previous) => ({ keyword, count: previous.count + 1 }));
   };
 
   const variantsCall = useLatestCall();

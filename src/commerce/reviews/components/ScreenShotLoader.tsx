@@ -133,7 +133,8 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
   };
 
   const onPress = async () => {
-    if (sendingNow.current || run.uploading || options.assetList.length === 0) return;
+    // A review names its platform: without one nothing is uploaded or posted.
+    if (sendingNow.current || run.uploading || options.assetList.length === 0 || options.retailerId === null) return;
     pressCount.current += 1;
     const press = pressCount.current;
     if (itemData) void AnalyticsHelper.log('rating_complete_upload', uploadLogReport(itemData, options.retailerName));
@@ -209,7 +210,12 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
       </ScrollView>
       <BottomFixedElement>
         {!empty && (
-          <AppButton testID="screenshot-complete" title={getText('completeUpload')} disabled={sending || run.uploading} onPress={() => void onPress()} />
+          <AppButton
+            testID="screenshot-complete"
+            title={getText('completeUpload')}
+            disabled={sending || run.uploading || retailerId === null}
+            onPress={() => void onPress()}
+          />
         )}
         {loadingEarlier ? (
           <AppPartialLoading testID="screenshot-earlier-loading" />

@@ -121,6 +121,20 @@ describe('the review screenshot upload', () => {
     expect(view.api.calls('API_RATEANDREVIEW_GETCONTENT')).toEqual([]);
   });
 
+  it('a platform set back to the placeholder keeps complete off: nothing is uploaded or posted', async () => {
+    const view = await mountUpload();
+    await choosePlatform(1);
+    await pick('a');
+    await choosePlatform(0);
+    expect(screen.getByTestId('screenshot-complete')).toBeDisabled();
+    await press('screenshot-complete');
+    expect(uploaded(view)).toEqual([]);
+    expect(sent(view)).toEqual([]);
+    await choosePlatform(1);
+    await press('screenshot-complete');
+    expect(sent(view)[0]).toMatchObject({ retailerId: 1, assetList: ['id-a-1080.jpg'] });
+  });
+
   it.each([
     ['refused', refused('Yorum bulunamadı.')],
     ['unanswered', noReply],

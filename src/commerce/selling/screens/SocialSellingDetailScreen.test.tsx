@@ -89,6 +89,7 @@ describe('SocialSellingDetailScreen', () => {
   it.each([
     ['with the card that opened it', { productId: 1003, itemData: summary }, 1],
     ['from an in-app path', { productId: '1003' }, 0],
+    ['from a path that names a card', { productId: '1003', itemData: 'x' }, 0],
   ])('reports the product view only %s', async (_case, params, reports) => {
     const logged = jest.spyOn(AnalyticsHelper, 'log');
     const viewed = jest.spyOn(AnalyticsHelper, 'screen');

@@ -11,7 +11,7 @@ import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { Log } from '@/core/config/log';
 import { alertRefusal, useFocusRecord } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { openRoute, type NavigationLike, type RouteId } from '@/shell/blocks';
+import { openRoute, readRouteRecord, type NavigationLike, type RouteId } from '@/shell/blocks';
 import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppPicker, AppScreenContainer, AppText, ParallaxScrollView, RichText } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { SafeBottom } from '@/ui/components/SafeBottom';
@@ -37,7 +37,7 @@ const productKeys = (record: Partial<ProductSummary>) =>
 /** A product to sell: its platforms with their commission, the stock check and the way to a sales link. */
 export function SocialSellingDetailScreen({ route, navigation, screenTheme = 'light', headerTheme = 'light' }: Props) {
   const productId = decimalProductId(route.params?.productId);
-  const itemData = route.params?.itemData;
+  const itemData = readRouteRecord<ProductSummary>(route.params?.itemData);
   const [retailerId, setRetailerId] = useState(0);
   const [failed, setFailed] = useState(false);
 

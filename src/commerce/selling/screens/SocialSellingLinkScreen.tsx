@@ -75,7 +75,7 @@ export function SocialSellingLinkScreen({ route, navigation, screenTheme = 'ligh
     const productId = decimalProductId(params.productId);
     const retailerId = readRouteId(params.retailerId);
     const request =
-      productId === null || retailerId === undefined || retailerId <= 0
+      productId === null || retailerId === undefined
         ? Promise.resolve(null)
         : socialSellingCreateLink({ productId, retailerId, giveDiscount: true });
     void request.then((reply) => {

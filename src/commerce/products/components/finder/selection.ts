@@ -1,6 +1,7 @@
 import { getText } from '@/core/texts';
 import type { PickerItem } from '@/ui';
 
+import { retailerLabel } from '../../commission';
 import type { RetailerParam } from '../../productApi';
 import type { Brand, Category, ProductMode, ProductSummary, Retailer } from '../../types';
 
@@ -72,11 +73,6 @@ export const isChosen = (value: unknown): boolean => value === ALL || (typeof va
 /** A chosen id (not "all", not none). */
 export const isCategoryId = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
-const commissionOf = (record: Retailer) => {
-  const rate = record.commissionRate;
-  return rate === undefined || rate === null || Number(rate) === 0 || Number.isNaN(Number(rate)) ? null : rate;
-};
-
 type PickerSource = Retailer | Category | Brand;
 
 const idOf = (record: PickerSource): unknown =>
@@ -90,9 +86,7 @@ export function setPickerData(records: unknown, withAll: boolean): PickerItem[] 
     if (typeof record !== 'object' || record === null) continue;
     const value = idOf(record);
     if (typeof value !== 'number') continue;
-    const rate = 'retailerId' in record ? commissionOf(record) : null;
-    const name = typeof record.name === 'string' ? record.name : '';
-    items.push({ label: rate === null ? name : `${name} - ${getText('commission')}: %${rate}`, value });
+    items.push({ label: retailerLabel(record.name, 'retailerId' in record ? record.commissionRate : null), value });
   }
   return items;
 }
