@@ -101,13 +101,17 @@ export function AppProviders({ children, onDrawn }: { children: ReactNode; onDra
 
 type SignedInApp = typeof import('@/shell/signedInApp');
 let signedInApp: Promise<SignedInApp> | null = null;
+let signedInAppAtHand: SignedInApp | null = null;
 
 /** The signed-in app's code, fetched once; a failed fetch is tried again on the next call. */
 export function loadSignedInApp(): Promise<SignedInApp> {
-  signedInApp ??= import('@/shell/signedInApp').catch((error: unknown) => {
-    signedInApp = null;
-    throw error;
-  });
+  signedInApp ??= import('@/shell/signedInApp').then(
+    (module) => (signedInAppAtHand = module),
+    (error: unknown) => {
+      signedInApp = null;
+      throw error;
+    },
+  );
   return signedInApp;
 }
 
@@ -115,17 +119,25 @@ const prefetchSignedInApp = () => {
   loadSignedInApp().catch((error: unknown) => LogError('the signed-in app could not be fetched', error));
 };
 
-/** Fetches the signed-in app ahead of a sign-in once the browser is idle after the first screen (phones have it at hand). */
-function prefetchWhenIdle() {
-  if (Platform.OS !== 'web') return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchSignedInApp);
-  else setTimeout(prefetchSignedInApp, IDLE_FALLBACK_MS);
-}
 // Where the browser cannot tell when it is idle.
 const IDLE_FALLBACK_MS = 200;
 
+/**
+ * Fetches the signed-in app ahead of a sign-in once the first screen is drawn
+ * and the device is idle; on phones its code is in the one bundle and is only
+ * loaded then.
+ */
+function prefetchWhenIdle() {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchSignedInApp);
+  else if (Platform.OS === 'web') setTimeout(prefetchSignedInApp, IDLE_FALLBACK_MS);
+}
+
 const fromSignedInApp = <P extends object>(pick: (module: SignedInApp) => ComponentType<P>, fallback?: ReactNode) =>
-  lazyComponent<P>(() => loadSignedInApp().then(pick), fallback);
+  lazyComponent<P>(
+    () => loadSignedInApp().then(pick),
+    fallback,
+    () => (signedInAppAtHand ? pick(signedInAppAtHand) : null),
+  );
 
 // While their code arrives, the signed-in navigators keep the gate's loading look.
 const AppDrawerNavigator = fromSignedInApp((module) => module.AppDrawerNavigator, <LoadingOverlay testID="signed-in-app-loading" />);
