@@ -10,8 +10,12 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // widget, which the app never sets up; the web build takes a stand-in instead.
 const LEFT_OUT_ON_WEB = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const LEFT_OUT_STAND_IN = path.join(__dirname, 'src/core/platform/leftOut/sentryReplayAndFeedback.web.ts');
+// The gesture library looks for the animation library and works without it; the
+// web build draws no gesture that needs it, so it is left out there.
+const fromGestureLibrary = (origin) => origin.includes(`${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)) return { type: 'sourceFile', filePath: LEFT_OUT_STAND_IN };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && fromGestureLibrary(context.originModulePath)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -5,6 +5,8 @@
  * headless Chromium several times, interleaved, and prints the medians of
  * first contentful paint, ready time (the first screen drawn) and the
  * compressed JavaScript loaded until then, with the app-to-baseline ratios.
+ * It also starts the app with a stored sign-in (the seeded member, past the
+ * tutorial and every tip) and times it to the first tab's first card.
  *
  * npm run bench:web   (BENCH_PORT, default 8660, and the next port; BENCH_RUNS, default 7;
  *                      BENCH_SKIP_BUILD=1 measures the builds already in bench/out)
@@ -15,7 +17,8 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildServer } from '../demo-api/src/server';
-import { findChromium } from '../e2e/support';
+import { seedMember } from '../fixtures/members';
+import { findChromium, PAST_ALL_TIPS, RATING_PROMPT_DONE, STORED_TOKEN_KEY } from '../e2e/support';
 import { precompress } from '../scripts/precompress';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,13 +26,20 @@ const OUT = path.join(ROOT, 'bench', 'out');
 const PORT = Number(process.env.BENCH_PORT ?? 8660);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-/** The budget of the first load. */
-const TARGETS = { jsKb: 900, readyRatio: 1.25 };
+/**
+ * The budget of the first load, against the baseline: the landing's ready time
+ * and its JavaScript; a signed-in start may add the gate's 1000 ms wait before
+ * the stored sign-in is restored to 1.5 times the baseline's ready time.
+ */
+const TARGETS = { readyRatio: 1.25, jsRatio: 1.1, signedInWaitMs: 1000, signedInRatio: 1.5 };
 
-type Target = { name: 'app' | 'baseline'; dir: string; port: number; ready: string };
+type TargetName = 'app' | 'signedIn' | 'baseline';
+type Target = { name: TargetName; dir: string; port: number; ready: string; signedIn?: boolean };
 const TARGET_LIST: Target[] = [
   // The app's first screen: the signed-out stack, drawn once the fonts are in.
   { name: 'app', dir: path.join(OUT, 'app'), port: PORT, ready: '[data-testid="landing-screen"]' },
+  // A stored sign-in: the first tab (the projects) until its first card is drawn.
+  { name: 'signedIn', dir: path.join(OUT, 'app'), port: PORT, ready: '[data-testid^="project-card-"]', signedIn: true },
   { name: 'baseline', dir: path.join(OUT, 'baseline'), port: PORT + 1, ready: '[data-testid="baseline-ready"]' },
 ];
 
@@ -60,6 +70,16 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
+  if (target.signedIn) {
+    await context.addInitScript(
+      ({ key, token, settings, entries }) => {
+        localStorage.setItem(key, token);
+        localStorage.setItem('local_settings', JSON.stringify(settings));
+        for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
+      },
+      { key: STORED_TOKEN_KEY, token: seedMember.token, settings: PAST_ALL_TIPS, entries: RATING_PROMPT_DONE },
+    );
+  }
   const page = await context.newPage();
   try {
     await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
@@ -92,7 +112,7 @@ async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || TARGET_LIST.some((target) => !existsSync(path.join(target.dir, 'index.html')))) build();
 
   const servers = await Promise.all(
-    TARGET_LIST.map(async (target) => {
+    TARGET_LIST.filter((target, index) => TARGET_LIST.findIndex((other) => other.port === target.port) === index).map(async (target) => {
       const server = await buildServer({ staticDir: target.dir });
       await server.app.listen({ host: '127.0.0.1', port: target.port });
       return server;
@@ -103,7 +123,7 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const samples: Record<Target['name'], Sample[]> = { app: [], baseline: [] };
+  const samples: Record<TargetName, Sample[]> = { app: [], signedIn: [], baseline: [] };
   try {
     // One load of each first, uncounted: the disk and the browser warm up.
     for (const target of TARGET_LIST) await measure(browser, target);
@@ -116,23 +136,31 @@ async function main() {
     await Promise.all(servers.map((server) => server.app.close()));
   }
 
-  const figure = (name: Target['name'], key: keyof Sample) => median(samples[name].map((sample) => sample[key]));
-  const rows: [string, keyof Sample, (value: number) => string][] = [
-    ['first contentful paint (ms)', 'fcp', (value) => value.toFixed(0)],
-    ['ready: first screen drawn (ms)', 'ready', (value) => value.toFixed(0)],
-    ['JavaScript loaded, compressed (KB)', 'jsBytes', (value) => (value / 1024).toFixed(0)],
+  const figure = (name: TargetName, key: keyof Sample) => median(samples[name].map((sample) => sample[key]));
+  const rows: [string, TargetName, keyof Sample, (value: number) => string][] = [
+    ['first contentful paint (ms)', 'app', 'fcp', (value) => value.toFixed(0)],
+    ['ready: first screen drawn (ms)', 'app', 'ready', (value) => value.toFixed(0)],
+    ['JavaScript loaded, compressed (KB)', 'app', 'jsBytes', (value) => (value / 1024).toFixed(0)],
+    ['signed in: first card drawn (ms)', 'signedIn', 'ready', (value) => value.toFixed(0)],
+    ['signed in: JavaScript, compressed (KB)', 'signedIn', 'jsBytes', (value) => (value / 1024).toFixed(0)],
   ];
   console.log(`\nMedians of ${RUNS} interleaved loads each (headless Chromium, fresh cache, 127.0.0.1):\n`);
-  console.log(`${''.padEnd(36)}${'app'.padStart(10)}${'baseline'.padStart(10)}${'ratio'.padStart(8)}`);
-  for (const [label, key, show] of rows) {
-    const [app, baseline] = [figure('app', key), figure('baseline', key)];
-    console.log(`${label.padEnd(36)}${show(app).padStart(10)}${show(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(8)}`);
+  console.log(`${''.padEnd(40)}${'app'.padStart(10)}${'baseline'.padStart(10)}${'ratio'.padStart(8)}`);
+  for (const [label, name, key, show] of rows) {
+    const [app, baseline] = [figure(name, key), figure('baseline', key)];
+    console.log(`${label.padEnd(40)}${show(app).padStart(10)}${show(baseline).padStart(10)}${(app / baseline).toFixed(2).padStart(8)}`);
   }
-  const jsKb = figure('app', 'jsBytes') / 1024;
-  const readyRatio = figure('app', 'ready') / figure('baseline', 'ready');
+  const baselineReady = figure('baseline', 'ready');
+  const readyRatio = figure('app', 'ready') / baselineReady;
+  const jsRatio = figure('app', 'jsBytes') / figure('baseline', 'jsBytes');
+  const signedIn = figure('signedIn', 'ready');
+  const signedInLimit = TARGETS.signedInWaitMs + TARGETS.signedInRatio * baselineReady;
+  const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
   console.log(
-    `\nBudget: compressed JS ≤ ${TARGETS.jsKb} KB: ${jsKb <= TARGETS.jsKb ? 'met' : 'MISSED'} (${jsKb.toFixed(0)} KB); ` +
-      `ready ≤ ${TARGETS.readyRatio}× baseline: ${readyRatio <= TARGETS.readyRatio ? 'met' : 'MISSED'} (${readyRatio.toFixed(2)}×)`,
+    `\nBudget: landing ready ≤ ${TARGETS.readyRatio}× baseline: ${verdict(readyRatio <= TARGETS.readyRatio)} (${readyRatio.toFixed(2)}×); ` +
+      `its compressed JS ≤ ${TARGETS.jsRatio}× baseline: ${verdict(jsRatio <= TARGETS.jsRatio)} (${jsRatio.toFixed(2)}×); ` +
+      `signed-in first card ≤ ${TARGETS.signedInWaitMs} ms + ${TARGETS.signedInRatio}× baseline (${signedInLimit.toFixed(0)} ms): ` +
+      `${verdict(signedIn <= signedInLimit)} (${signedIn.toFixed(0)} ms, ${(signedIn / baselineReady).toFixed(2)}× baseline)`,
   );
 }
 

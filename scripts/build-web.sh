@@ -13,4 +13,5 @@ export KAVELIN_WEB_ROOT_STAGING="${KAVELIN_WEB_ROOT_STAGING:-$ROOT}"
 export KAVELIN_WEB_ROOT_PRODUCTION="${KAVELIN_WEB_ROOT_PRODUCTION:-$ROOT}"
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 npx expo export --platform web --output-dir "$OUT" --clear
+npx tsx scripts/preloadFonts.ts "$OUT"
 npx tsx scripts/precompress.ts "$OUT"

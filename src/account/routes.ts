@@ -56,5 +56,8 @@ export const RegisterCompleteStackNav = stackNavigatorOf({
   ],
 });
 
+// The re-consent modal the gate draws over the signed-out stack for a signed-in member.
+export { ModalAccountTermsAgreement } from './terms/ModalAccountTermsAgreement';
+
 // The popup queue reports a won-project notice read through the inbox's own call.
 export { setNotificationRead } from './inbox/notificationApi';

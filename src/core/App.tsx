@@ -1,14 +1,13 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { checkUpdate } from '@/core/api/applicationApi';
-import { ModalAccountTermsAgreement } from '@/account/terms/ModalAccountTermsAgreement';
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { GateSlotsContext, type GateSlots } from '@/core/auth/gateSlots';
+import { LoadingOverlay } from '@/core/auth/LoadingOverlay';
 import { AlertInfo, CRASH_REPORTER_DSN, LogError, MARKET_URLS } from '@/core/config';
 import { navigationContainerRef } from '@/core/navigation/navigationRef';
 import { AlertHost } from '@/core/platform/alert';
@@ -17,16 +16,18 @@ import { captureError, initCrashReporter } from '@/core/platform/crashReporter';
 import { useAppFonts } from '@/core/platform/fonts';
 import { styleNavigationBar } from '@/core/platform/navigationBar';
 import { setBadgeCount } from '@/core/platform/push';
+import { KeyboardProvider } from '@/core/platform/keyboard';
 import { hideSplash, holdSplash } from '@/core/platform/splash';
 import { openUrl } from '@/core/platform/urlOpener';
 import { Fonts } from '@/shell/fonts';
 import { LinkingConfig } from '@/shell/linking/LinkingConfig';
-import { NotificationAlert } from '@/shell/notices/NotificationAlert';
 import { OfflineNotice } from '@/shell/notices/OfflineNotice';
+import { storage } from '@/core/storage';
 import { registerRichTextParts } from '@/ui/richtext/richTextParts';
 import { Colors } from '@/ui/theme/colors';
-import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { LandingStackNavigator, RegisterCompleteStackNav } from '@/account/routes';
+import { lazyComponent } from '@/ui/utils/lazyComponent';
+// The visitor's stack by its own module: the area's route module holds the signed-in screens too.
+import { LandingStackNavigator } from '@/account/signin/LandingStackNavigator';
 
 initCrashReporter(CRASH_REPORTER_DSN);
 holdSplash();
@@ -65,7 +66,7 @@ function NavigationBarFrame({ children }: { children: ReactNode }) {
  * safe area, keyboard, the navigation-bar frame and the alert host; the
  * launch screen goes on the tree's first layout.
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children, onDrawn }: { children: ReactNode; onDrawn?: () => void }) {
   const [fontsLoaded, fontError] = useAppFonts(Fonts);
   // Fonts that cannot load leave the system fonts; the app must still open.
   const ready = fontsLoaded || fontError !== null;
@@ -78,6 +79,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const onFirstLayout = () => {
     if (splashHidden.current) return;
     splashHidden.current = true;
+    onDrawn?.();
     hideSplash().catch((error: unknown) => {
       LogError('hiding the launch screen failed', error);
       captureError(error);
@@ -97,7 +99,57 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-const GATE_SLOTS: GateSlots = { TermsConsent: ModalAccountTermsAgreement, NotificationBanner: NotificationAlert };
+type SignedInApp = typeof import('@/shell/signedInApp');
+let signedInApp: Promise<SignedInApp> | null = null;
+let signedInAppAtHand: SignedInApp | null = null;
+
+/** The signed-in app's code, fetched once; a failed fetch is tried again on the next call. */
+export function loadSignedInApp(): Promise<SignedInApp> {
+  signedInApp ??= import('@/shell/signedInApp').then(
+    (module) => (signedInAppAtHand = module),
+    (error: unknown) => {
+      signedInApp = null;
+      throw error;
+    },
+  );
+  return signedInApp;
+}
+
+const prefetchSignedInApp = () => {
+  loadSignedInApp().catch((error: unknown) => LogError('the signed-in app could not be fetched', error));
+};
+
+// Where the browser cannot tell when it is idle.
+const IDLE_FALLBACK_MS = 200;
+
+/**
+ * Fetches the signed-in app ahead of a sign-in once the first screen is drawn
+ * and the device is idle; on phones its code is in the one bundle and is only
+ * loaded then.
+ */
+function prefetchWhenIdle() {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchSignedInApp);
+  else if (Platform.OS === 'web') setTimeout(prefetchSignedInApp, IDLE_FALLBACK_MS);
+}
+
+const fromSignedInApp = <P extends object>(pick: (module: SignedInApp) => ComponentType<P>, fallback?: ReactNode) =>
+  lazyComponent<P>(
+    () => loadSignedInApp().then(pick),
+    fallback,
+    () => (signedInAppAtHand ? pick(signedInAppAtHand) : null),
+  );
+
+// While their code arrives, the signed-in navigators keep the gate's loading look.
+const AppDrawerNavigator = fromSignedInApp((module) => module.AppDrawerNavigator, <LoadingOverlay testID="signed-in-app-loading" />);
+const RegisterCompleteStackNav = fromSignedInApp(
+  (module) => module.RegisterCompleteStackNav,
+  <LoadingOverlay testID="signed-in-app-loading" />,
+);
+
+const GATE_SLOTS: GateSlots = {
+  TermsConsent: fromSignedInApp((module) => module.ModalAccountTermsAgreement),
+  NotificationBanner: fromSignedInApp((module) => module.NotificationAlert),
+};
 
 // Given, so the navigation root does not open the page's address at once: the
 // gate opens a start link itself, once the sign-in is restored.
@@ -113,6 +165,10 @@ export default function App() {
     });
     AnalyticsHelper.init();
     if (!isDevelopmentHostApp()) void runUpdateCheck();
+    // A stored sign-in opens the signed-in app after the gate's wait: its code comes meanwhile.
+    void Promise.all([storage.get('token'), storage.get('legacyToken')]).then((tokens) => {
+      if (tokens.some(Boolean)) prefetchSignedInApp();
+    });
     return () => {
       subscription.remove();
       AnalyticsHelper.unInit();
@@ -120,7 +176,7 @@ export default function App() {
   }, []);
 
   return (
-    <AppProviders>
+    <AppProviders onDrawn={prefetchWhenIdle}>
       <NavigationContainer ref={navigationContainerRef} linking={LinkingConfig} initialState={START_STATE}>
         <GateSlotsContext.Provider value={GATE_SLOTS}>
           <AuthHelper navigationRef={navigationContainerRef}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/core/platform/keyboard';
 
 /** The scroll container of forms: keeps the focused field above the keyboard on both platforms. */
 export function KeyboardSafeArea({ children }: { children?: ReactNode; [ignored: string]: unknown }) {

@@ -1,16 +1,22 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A component whose code is fetched the first time it is drawn. The web build
  * puts what `load` imports into a bundle of its own, so heavy viewers stay off
  * the first screen; phones have it all at hand and draw it at once.
+ * `atHand` gives the component when its code was fetched ahead: it then draws
+ * at once, since a suspended first draw holds its content back for a while.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  atHand?: () => ComponentType<P> | null,
 ): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
   function Deferred(props: P) {
+    // Chosen once per mount, so the drawn tree never switches under its state.
+    const [Ready] = useState(() => atHand?.() ?? null);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />

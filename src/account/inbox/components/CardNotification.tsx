@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertInfo } from '@/core/config/AlertInfo';
@@ -28,7 +28,7 @@ export type CardNotificationProps = {
 export const failed = () => AlertInfo(getText('somethingWentWrong'));
 
 /** One notification: tap marks it read, a swipe left deletes it, the button opens its path. */
-export function CardNotification(props: CardNotificationProps) {
+export const CardNotification = memo(function CardNotification(props: CardNotificationProps) {
   const { notificationId, isRead, creationDatetime, point, title, message, showButton, buttonTitle, url, setUnreaded, onOpen } = props;
   const theme = useTheme() ?? DefaultTheme;
   const [read, setRead] = useState(isRead);
@@ -100,7 +100,7 @@ export function CardNotification(props: CardNotificationProps) {
       <AppHr offsetVertical="none" style={{ marginTop: Spacings.xxs }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { borderRadius: 10, paddingHorizontal: Spacings.xs, paddingTop: Spacings.xxs },

@@ -17,6 +17,8 @@ import type { NotificationItem, NotificationPage } from '../types';
 
 const SCREEN_NAME = 'Bildirim ekranı';
 
+const keyOfNotification = (item: NotificationItem) => String(item.notificationId);
+
 /** The notification inbox: cursor pages, read one or all, swipe to delete, open a notification's path. */
 export function NotificationScreen({ screenTheme = 'light', headerTheme }: { screenTheme?: ThemeName; headerTheme?: ThemeName }) {
   const navigation = useNavigation();
@@ -65,6 +67,26 @@ export function NotificationScreen({ screenTheme = 'light', headerTheme }: { scr
   };
 
   const lowerUnread = useCallback(() => setUnread((count) => Math.max(0, count - 1)), []);
+  const openNotification = useCallback((url: string) => openPath(navigation, url), [openPath, navigation]);
+  // Stable, with memoised cards, so a new page draws only its own cards.
+  const renderNotification = useCallback(
+    ({ item }: { item: NotificationItem }) => (
+      <CardNotification
+        notificationId={item.notificationId}
+        isRead={allRead || item.isRead}
+        creationDatetime={item.creationDatetimeUTC}
+        point={item.point}
+        title={item.title}
+        message={item.message}
+        showButton={item.showButton}
+        buttonTitle={item.buttonTitle}
+        url={item.url}
+        setUnreaded={lowerUnread}
+        onOpen={openNotification}
+      />
+    ),
+    [allRead, lowerUnread, openNotification],
+  );
 
   const header = (
     <InboxHeader unread={unread} onReadAll={() => void handleReadAll()} />
@@ -79,23 +101,9 @@ export function NotificationScreen({ screenTheme = 'light', headerTheme }: { scr
           moreToCome={list.hasOlder}
           endOnDragRelease
           showsVerticalScrollIndicator={false}
-          keyExtractor={(item) => String(item.notificationId)}
+          keyExtractor={keyOfNotification}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
-            <CardNotification
-              notificationId={item.notificationId}
-              isRead={allRead || item.isRead}
-              creationDatetime={item.creationDatetimeUTC}
-              point={item.point}
-              title={item.title}
-              message={item.message}
-              showButton={item.showButton}
-              buttonTitle={item.buttonTitle}
-              url={item.url}
-              setUnreaded={lowerUnread}
-              onOpen={(url) => openPath(navigation, url)}
-            />
-          )}
+          renderItem={renderNotification}
           empty={
             <AppText testID="notification-empty" style={styles.empty}>
               {getText('notificationScreenEmpty')}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
@@ -41,6 +41,13 @@ function EmptyText({ children }: { children: string }) {
 }
 
 const keyOf = (project: ProjectSummary) => String(project.projectId);
+
+type ProjectCardProps = { project: ProjectSummary; isProfile: boolean; onOpen: (project: ProjectSummary) => void };
+
+// Memoised with a stable opener, so a new page draws only its own cards.
+const ProjectCard = memo(function ProjectCard({ project, isProfile, onOpen }: ProjectCardProps) {
+  return <CardItem testID={`project-card-${project.projectId}`} {...projectCardProps(project, isProfile)} onPress={() => onOpen(project)} />;
+});
 
 /** One tab of project cards: pages of 12, pull to refresh, and the keyword typed in the header above. */
 export function ProjectListScreen({ route, navigation }: ProjectListScreenProps) {
@@ -85,10 +92,17 @@ export function ProjectListScreen({ route, navigation }: ProjectListScreenProps)
     }, [isEmpty, loadIfEmpty]),
   );
 
-  const openProject = (project: ProjectSummary) => {
-    void AnalyticsHelper.click('project', { project_name: project.name });
-    openInAppPath(navigation, projectCardPath(project.projectId, status, isProfile));
-  };
+  const openProject = useCallback(
+    (project: ProjectSummary) => {
+      void AnalyticsHelper.click('project', { project_name: project.name });
+      openInAppPath(navigation, projectCardPath(project.projectId, status, isProfile));
+    },
+    [navigation, openInAppPath, status, isProfile],
+  );
+  const renderProject = useCallback(
+    ({ item }: { item: ProjectSummary }) => <ProjectCard project={item} isProfile={isProfile} onOpen={openProject} />,
+    [isProfile, openProject],
+  );
 
   return (
     <View style={styles.fill}>
@@ -96,9 +110,7 @@ export function ProjectListScreen({ route, navigation }: ProjectListScreenProps)
       testID={`project-list-${status ?? 'all'}`}
       list={list}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <CardItem testID={`project-card-${item.projectId}`} {...projectCardProps(item, isProfile)} onPress={() => openProject(item)} />
-      )}
+      renderItem={renderProject}
       empty={emptyContent}
       onScroll={contentParams.onScroll}
       contentOffsetPaddingEventName={contentParams.contentOffsetPaddingEventName}
