@@ -64,7 +64,7 @@ function build(): void {
   precompress(path.join(OUT, 'baseline'));
 }
 
-async function measure(browser: Browser, target: Target): Promise<Sample> {
+async function measure(browser: Browser, target: Target, tokenAt: (port: number) => string): Promise<Sample> {
   // A fresh context each time: empty cache, as on a first visit.
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'tr-TR' });
   await context.route('**/*', (route) =>
@@ -77,7 +77,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
         localStorage.setItem('local_settings', JSON.stringify(settings));
         for (const [name, value] of Object.entries(entries)) localStorage.setItem(name, value);
       },
-      { key: STORED_TOKEN_KEY, token: seedMember.token, settings: PAST_ALL_TIPS, entries: RATING_PROMPT_DONE },
+      { key: STORED_TOKEN_KEY, token: tokenAt(target.port), settings: PAST_ALL_TIPS, entries: RATING_PROMPT_DONE },
     );
   }
   const page = await context.newPage();
@@ -115,9 +115,15 @@ async function main() {
     TARGET_LIST.filter((target, index) => TARGET_LIST.findIndex((other) => other.port === target.port) === index).map(async (target) => {
       const server = await buildServer({ staticDir: target.dir });
       await server.app.listen({ host: '127.0.0.1', port: target.port });
-      return server;
+      return { port: target.port, server };
     }),
   );
+  // The demo issues its sessions' tokens itself: the signed-in start stores the seeded member's.
+  const tokenAt = (port: number) => {
+    const entry = servers.find((candidate) => candidate.port === port);
+    if (!entry) throw new Error(`No demo server on port ${port}`);
+    return entry.server.store.members.tokenOf(seedMember);
+  };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -126,14 +132,14 @@ async function main() {
   const samples: Record<TargetName, Sample[]> = { app: [], signedIn: [], baseline: [] };
   try {
     // One load of each first, uncounted: the disk and the browser warm up.
-    for (const target of TARGET_LIST) await measure(browser, target);
+    for (const target of TARGET_LIST) await measure(browser, target, tokenAt);
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? TARGET_LIST : [...TARGET_LIST].reverse();
-      for (const target of order) samples[target.name].push(await measure(browser, target));
+      for (const target of order) samples[target.name].push(await measure(browser, target, tokenAt));
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.app.close()));
+    await Promise.all(servers.map(({ server }) => server.app.close()));
   }
 
   const figure = (name: TargetName, key: keyof Sample) => median(samples[name].map((sample) => sample[key]));
