@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'reac
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { checkUpdate } from '@/core/api/applicationApi';
 import { ModalAccountTermsAgreement } from '@/account/terms/ModalAccountTermsAgreement';
+import { RestoreFailure } from '@/account/signin/components/RestoreFailure';
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { GateSlotsContext, type GateSlots } from '@/core/auth/gateSlots';
 import { AlertInfo, CRASH_REPORTER_DSN, LogError, MARKET_URLS } from '@/core/config';
@@ -97,7 +98,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-const GATE_SLOTS: GateSlots = { TermsConsent: ModalAccountTermsAgreement, NotificationBanner: NotificationAlert };
+const GATE_SLOTS: GateSlots = {
+  TermsConsent: ModalAccountTermsAgreement,
+  NotificationBanner: NotificationAlert,
+  RestoreFailure,
+};
 
 // Given, so the navigation root does not open the page's address at once: the
 // gate opens a start link itself, once the sign-in is restored.
