@@ -1,6 +1,6 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import { openShareSheet } from './shareSheet';
+import { WEB_SHARE_FAILED, openShareSheet } from './shareSheet';
 
 const content = { message: 'Davet  https://k.invalid', title: 'Davet', subject: 'Davet' };
 
@@ -23,5 +23,11 @@ describe('openShareSheet', () => {
   it('passes on a sheet that cannot open', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
     await expect(openShareSheet(content)).rejects.toThrow('Share is not supported in this browser');
+  });
+
+  it('tells a browser\'s failed sheet in Turkish', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    await expect(openShareSheet(content)).rejects.toThrow(WEB_SHARE_FAILED);
   });
 });
