@@ -14,9 +14,7 @@ export function CategoryStep({ data, handleSetData }: StepViewProps) {
       continueEnabled={canContinue('category', data)}
       onContinue={() => handleSetData(continueUpdate('category', data))}
     >
-      {data.stepListFailed ? (
-        <FinderListFailure data={data} handleSetData={handleSetData} />
-      ) : (
+      <FinderListFailure data={data} handleSetData={handleSetData}>
         <FinderPicker
           testID="finder-category"
           placeholder={`${getText('chooseCategory')}...`}
@@ -24,7 +22,7 @@ export function CategoryStep({ data, handleSetData }: StepViewProps) {
           value={data.parentCategoryId}
           onChange={(parentCategoryId) => handleSetData({ parentCategoryId, categoryId: 0, categoryList: [] })}
         />
-      )}
+      </FinderListFailure>
       {data.categoryList.length > 0 && (
         <FinderPicker
           testID="finder-sub-category"

@@ -15,9 +15,7 @@ export function ProductGroupStep({ data, handleSetData }: StepViewProps) {
       continueEnabled={canContinue('productGroup', data)}
       onContinue={() => handleSetData(continueUpdate('productGroup', data))}
     >
-      {data.stepListFailed ? (
-        <FinderListFailure data={data} handleSetData={handleSetData} />
-      ) : (
+      <FinderListFailure data={data} handleSetData={handleSetData}>
         <FinderPicker
           testID="finder-product-group"
           placeholder={getText('selectProductGroup')}
@@ -25,7 +23,7 @@ export function ProductGroupStep({ data, handleSetData }: StepViewProps) {
           value={data.productGroupId}
           onChange={(value) => handleSetData({ productGroupId: isCategoryId(value) ? value : null })}
         />
-      )}
+      </FinderListFailure>
     </FinderStepFrame>
   );
 }

@@ -14,9 +14,7 @@ export function RetailerStep({ data, handleSetData }: StepViewProps) {
       continueEnabled={canContinue('retailer', data)}
       onContinue={() => handleSetData(continueUpdate('retailer', data))}
     >
-      {data.stepListFailed ? (
-        <FinderListFailure data={data} handleSetData={handleSetData} />
-      ) : (
+      <FinderListFailure data={data} handleSetData={handleSetData}>
         <FinderPicker
           testID="finder-retailer"
           placeholder={getText('selectPlatform')}
@@ -24,7 +22,7 @@ export function RetailerStep({ data, handleSetData }: StepViewProps) {
           value={data.retailerId}
           onChange={(retailerId) => handleSetData({ retailerId })}
         />
-      )}
+      </FinderListFailure>
     </FinderStepFrame>
   );
 }
