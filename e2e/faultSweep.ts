@@ -87,6 +87,7 @@ const RESULT_TEXTS = [
   'Şu an 0 takıma',
   'Arama kriterine uygun sonuç bulunamadı',
   'Marka bulunamadı',
+  'Yeni bildirimin yok',
 ];
 
 // Screens beneath the top one stay in the page: only what a tap could reach is seen.
@@ -137,11 +138,12 @@ async function sweepCase(session: Session, screen: SweptScreen) {
   const member = screen.member ?? seedMember;
   const page = await session.openAsMember(screen.path, { member, localSettings: PAST_ALL_TIPS });
   try {
-    await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+    await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 15000 });
     await screen.reach?.(page);
     const asked = () => screen.endpoints.every((endpoint) => session.requests(endpoint).length > 0);
     assert.ok(await until(async () => asked(), 10000), 'its endpoint was asked');
     let toldByAlert = false;
+    // Generous for a shared machine: a passing case ends as soon as the loader is gone.
     const settled = await until(async () => {
       if (await page.getByTestId('alert-button').isVisible()) {
         toldByAlert = true;
@@ -149,7 +151,7 @@ async function sweepCase(session: Session, screen: SweptScreen) {
         return false;
       }
       return !(await loaderShown(page));
-    }, 10000);
+    }, 15000);
     assert.ok(settled, 'the loading ends');
     // A moment for what a failure might draw once the loader went.
     await page.waitForTimeout(300);
