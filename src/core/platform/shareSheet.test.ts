@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { WEB_SHARE_FAILED, openShareSheet } from './shareSheet';
+import { openShareSheet } from './shareSheet';
 
 const content = { message: 'Davet  https://k.invalid', title: 'Davet', subject: 'Davet' };
 
@@ -28,6 +28,6 @@ describe('openShareSheet', () => {
   it('tells a browser\'s failed sheet in Turkish', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
-    await expect(openShareSheet(content)).rejects.toThrow(WEB_SHARE_FAILED);
+    await expect(openShareSheet(content)).rejects.toThrow('Paylaşım bu tarayıcıda açılamadı.');
   });
 });

@@ -11,7 +11,7 @@ export type ShareSheetResult = { action: string; activityType?: string | null };
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /** What a browser's failed sheet tells the member: the browser's own words are English. */
-export const WEB_SHARE_FAILED = 'Paylaşım bu tarayıcıda açılamadı.';
+const WEB_SHARE_FAILED = 'Paylaşım bu tarayıcıda açılamadı.';
 
 /**
  * Opens the system share sheet; rejects when the sheet cannot be opened. A
