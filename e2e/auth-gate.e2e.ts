@@ -15,6 +15,15 @@ const tappedAt = (page: Page) =>
     return node?.getAttribute('data-testid') ?? null;
   });
 
+async function until(check: () => boolean, timeout: number): Promise<boolean> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return true;
+}
+
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY);
 
 test('the loading overlay covers the signed-out stack until a slow restore ends, then the main app opens', async () => {
@@ -59,29 +68,44 @@ test('a restore refused with HTTP 401 drops the token', async () => {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 });
 
-// A server hiccup at start-up must not sign the member out: the next start tries again.
+// A server hiccup at start-up must not look like a sign-out: the member is told, the token stays, and a press tries again.
 for (const [outcome, fault] of [
   ['no reply', { mode: 'drop' }],
   ['a refusal with HTTP 500', { mode: 'http500' }],
+  ['an HTML page with HTTP 502', { mode: 'notJson', status: 502 }],
   ['an HTML page with HTTP 503', { mode: 'notJson', status: 503 }],
   ['a reply that is not JSON', { mode: 'notJson' }],
   ['a success without a member record', { mode: 'noResult' }],
+  ['no reply within 15 s', { mode: 'delay', delayMs: 16000 }],
 ] as const) {
-  test(`a restore that gets ${outcome} keeps the token for the next start`, async () => {
+  test(`a restore that gets ${outcome} tells the failure, keeps the token and tries again on a press`, async () => {
     // The browser reports each cut connection and each 5xx reply as a failed load.
     session.tolerate(/^console error: Failed to load resource: /);
     // The browser retries a GET whose connection was cut, so the fault stays until cleared.
     session.setFault('API_GET_PROFILE', fault);
     const page = await session.openAsMember('/');
-    await page.getByTestId('landing-screen').waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByTestId('landing-screen').count(), 1);
+    const failure = page.getByTestId('restore-failure');
+    await failure.waitFor({ timeout: fault.mode === 'delay' ? 25000 : 10000 });
+    assert.match(await failure.innerText(), /Bir hata oluştu!/);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('landing-screen').count(), 0);
     assert.ok(session.requests('API_GET_PROFILE').length >= 1);
     assert.equal(await storedToken(page), session.server.store.members.tokenOf(seedMember));
     assert.deepEqual(session.requests('API_LOGOUT'), []);
 
     session.server.faults.clear();
-    await page.reload();
+    await page.getByTestId('restore-failure-message-retry').click();
     await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
   });
 }
+
+test('a slow step log leaves the restore its connection: it reaches the server within 5 s of the start-up', async () => {
+  session.setFault('API_LOG_ERROR', { mode: 'delay', delayMs: 15000 });
+  const page = await session.openAsMember('/');
+  const started = await until(() => session.requests('API_LOG_ERROR').length > 0, 15000);
+  assert.ok(started, 'the start-up wrote its first step');
+  const since = Date.now();
+  assert.ok(await until(() => session.requests('API_GET_PROFILE').length > 0, 5000), 'the restore reached the server');
+  assert.ok(Date.now() - since <= 5000);
+  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+});

@@ -60,6 +60,12 @@ test('a page served under a document’s address shows the viewer’s failure an
   assert.deepEqual(leaks, []);
 });
 
+test('the invitation’s "Diğer" tells in Turkish that this browser has no share sheet', async () => {
+  const page = await openFromMenu('inviteFriend');
+  await tap(page, 'invite-other');
+  assert.equal(await textOf(page, 'alert-message'), 'Paylaşım bu tarayıcıda açılamadı.');
+});
+
 test('the invitation’s link opens the guide at its topic; a search as the member types opens another topic', async () => {
   const page = await openFromMenu('inviteFriend');
   await shown(page, 'invite-friend-screen');

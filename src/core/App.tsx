@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'reac
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { checkUpdate } from '@/core/api/applicationApi';
+import { RestoreFailure } from '@/account/signin/components/RestoreFailure';
 import { AuthHelper } from '@/core/auth/AuthHelper';
 import { GateSlotsContext, type GateSlots } from '@/core/auth/gateSlots';
 import { LoadingOverlay } from '@/core/auth/LoadingOverlay';
@@ -149,6 +150,7 @@ const RegisterCompleteStackNav = fromSignedInApp(
 const GATE_SLOTS: GateSlots = {
   TermsConsent: fromSignedInApp((module) => module.ModalAccountTermsAgreement),
   NotificationBanner: fromSignedInApp((module) => module.NotificationAlert),
+  RestoreFailure,
 };
 
 // Given, so the navigation root does not open the page's address at once: the

@@ -14,6 +14,7 @@ export { Seperator, type SeperatorProps } from './components/Seperator';
 export { Br } from './components/Br';
 export { AppBackgroundImage, type AppBackgroundImageProps } from './components/AppBackgroundImage';
 export { AppPartialLoading, type AppPartialLoadingProps } from './components/AppPartialLoading';
+export { LoadFailure, type LoadFailureProps } from './components/LoadFailure';
 export { AppUnorderedList, type AppUnorderedListProps } from './components/AppUnorderedList';
 export { AppCircleIcon, type AppCircleIconProps } from './components/AppCircleIcon';
 export { AppBadge, type AppBadgeProps } from './components/AppBadge';

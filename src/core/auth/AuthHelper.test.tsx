@@ -37,6 +37,11 @@ jest.mock('./gateSlots', () => {
   return {
     TermsConsentSlot: () => <Text testID="terms-consent">terms</Text>,
     NotificationBannerSlot: () => <Text testID="notification-banner">banner</Text>,
+    RestoreFailureSlot: ({ onRetry }: { onRetry: () => void }) => (
+      <Text testID="restore-failure" onPress={onRetry}>
+        failed
+      </Text>
+    ),
   };
 });
 // The start link opens the survey route; what its screen asks of the server is not this test's matter.
@@ -133,7 +138,7 @@ async function renderGate(extra?: React.ReactNode) {
 }
 
 const shown = () =>
-  ['landing-screen', 'register-complete-stack-CompleteRegister', 'app-drawer-AppStack'].filter(
+  ['landing-screen', 'restore-failure', 'register-complete-stack-CompleteRegister', 'app-drawer-AppStack'].filter(
     (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
   );
 
@@ -252,14 +257,20 @@ describe('restoring the stored sign-in', () => {
     ['a reply that is not JSON', () => notJson],
     ['a server fault with a refusal', () => ({ ...refused('Oturum yok'), status: 500 }) as ScriptedReply],
     ['a success without a profile', () => ok(null)],
-  ])('keeps the token and shows the signed-out stack after %s', async (_case, failure) => {
+  ])('keeps the token, tells the failure and tries again on a press after %s', async (_case, failure) => {
     secureValues.set('token', seedMember.token);
     profileReply = failure;
     await renderGate();
     await advance(1000);
     expect(secureValues.get('token')).toBe(seedMember.token);
-    expect(shown()).toEqual(['landing-screen']);
+    expect(shown()).toEqual(['restore-failure']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(api.sent.filter((call) => call.name === 'API_LOGOUT')).toEqual([]);
+
+    profileReply = () => envelope(seedMember.profile);
+    await act(async () => fireEvent.press(screen.getByTestId('restore-failure')));
+    await advance(0);
+    expect(shown()).toEqual(['app-drawer-AppStack']);
   });
 
   it('gives up on a silent server after 15000 ms and keeps the token', async () => {
@@ -271,6 +282,7 @@ describe('restoring the stored sign-in', () => {
     await advance(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(secureValues.get('token')).toBe(seedMember.token);
+    expect(shown()).toEqual(['restore-failure']);
   });
 });
 

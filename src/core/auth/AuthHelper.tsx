@@ -10,7 +10,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { createAuthService } from './authService';
 import { createAuthStore } from './authStore';
 import { DeviceInfo } from './deviceInfo';
-import { NotificationBannerSlot, TermsConsentSlot } from './gateSlots';
+import { NotificationBannerSlot, RestoreFailureSlot, TermsConsentSlot } from './gateSlots';
 import { LoadingOverlay } from './LoadingOverlay';
 import { createStartLink, linkingOptionsOf, openInAppPath, pathOfLink } from './navigationActions';
 import { isPollArmed, stopPoll } from './pollTimer';
@@ -142,11 +142,14 @@ export function AuthHelper({ navigationRef, children }: Props) {
   const value = useMemo<AuthContextValue>(() => ({ authState, ...service.operations }), [authState, service]);
 
   const chosen = Children.toArray(children)[rootIndex] ?? null;
+  // A server fault at start-up must not look like a sign-out: the token stays, and the member may ask again.
+  const [retryRestore] = useState(() => () => void service.retryRestore());
+  const restoreFailed = authState.restoreFailed && !authState.isLoggedIn;
 
   return (
     <AuthContext.Provider value={value}>
       <View style={styles.root}>
-        {chosen}
+        {restoreFailed ? <RestoreFailureSlot onRetry={retryRestore} fallback={chosen} /> : chosen}
         {rootIndex === 2 ? <NotificationBannerSlot /> : null}
         {authState.isLoading ? <LoadingOverlay /> : null}
       </View>

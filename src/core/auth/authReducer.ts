@@ -13,6 +13,7 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
         isLoggedIn: true,
         isLoading: false,
         isDeleted: false,
+        restoreFailed: false,
         user: action.user,
         settings: action.settings ?? null,
       };
@@ -20,6 +21,8 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       return { ...initialAuthState, localSettings: state.localSettings, isLoading: false };
     case AuthActionType.Deleted:
       return { ...initialAuthState, localSettings: state.localSettings, isLoading: false, isDeleted: true };
+    case AuthActionType.RestoreFailed:
+      return { ...state, isLoading: false, restoreFailed: true };
     case AuthActionType.SettingsUpdated:
       return { ...state, settings: action.settings, isLoading: false };
     case AuthActionType.LocalSettingsUpdated:

@@ -35,6 +35,8 @@ export type AuthService = {
   pushNotify_read: (notification: PushNotification | null | undefined, isBackground?: boolean, open?: boolean) => Promise<void>;
   /** Runs when the main app comes up while no poll is armed. */
   startMainApp: () => void;
+  /** Asks the stored sign-in again after a restore that failed for want of a good reply, under the overlay. */
+  retryRestore: () => Promise<void>;
   setLinking: (options: InAppLinking) => void;
 };
 
@@ -183,6 +185,10 @@ export function createAuthService({ store, navigationRef }: AuthServiceDeps): Au
     getAndRegisterPushToken,
     pushNotify_read,
     startMainApp,
+    retryRestore: async () => {
+      loading(true);
+      await signIn.getAuthState();
+    },
     setLinking: (options) => {
       linking = options;
     },

@@ -1,12 +1,16 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { AuthOperations } from './serviceTypes';
 
 export type TermsConsentProps = { authNewTermsAndCondition: AuthOperations['authNewTermsAndCondition'] };
 
 /** What the root draws into the gate's overlays; the gate itself draws no screens. */
+export type RestoreFailureProps = { onRetry: () => void };
+
 export type GateSlots = {
   TermsConsent?: ComponentType<TermsConsentProps>;
+  /** Drawn in place of the signed-out stack while the stored sign-in could not be restored. */
+  RestoreFailure?: ComponentType<RestoreFailureProps>;
   NotificationBanner?: ComponentType;
 };
 
@@ -16,6 +20,12 @@ export const GateSlotsContext = createContext<GateSlots>({});
 export function TermsConsentSlot(props: TermsConsentProps) {
   const { TermsConsent } = useContext(GateSlotsContext);
   return TermsConsent ? <TermsConsent {...props} /> : null;
+}
+
+/** Where the failed restore is told; without a slot the signed-out stack shows. */
+export function RestoreFailureSlot({ onRetry, fallback }: RestoreFailureProps & { fallback: ReactNode }) {
+  const { RestoreFailure } = useContext(GateSlotsContext);
+  return RestoreFailure ? <RestoreFailure onRetry={onRetry} /> : <>{fallback}</>;
 }
 
 /** Where the new-notification banner is drawn above the main app. */

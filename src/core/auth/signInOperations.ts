@@ -119,11 +119,12 @@ export function createSignInOperations(context: ServiceContext): Pick<AuthOperat
         return;
       }
       // A server fault, an unreadable reply, no reply or a success without a record says
-      // nothing about the sign-in itself: the token stays, and the next start tries again.
-      loading(false);
+      // nothing about the sign-in itself: the token stays, and the member is told and may try again.
+      dispatch({ type: AuthActionType.RestoreFailed });
     } catch (error) {
       _logger(error, 'getAuthState catch error');
       await catchError(error);
+      dispatch({ type: AuthActionType.RestoreFailed });
     }
   };
 

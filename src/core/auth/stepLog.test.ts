@@ -1,5 +1,5 @@
 import { API_LOG_ERROR } from '@/core/api/endpoints';
-import { HIDDEN, _logger, stepLogLine } from './stepLog';
+import { HIDDEN, STEP_LOG_QUEUE_SIZE, _logger, stepLogLine } from './stepLog';
 
 describe('step-log lines', () => {
   const circular: Record<string, unknown> = { a: 1 };
@@ -58,5 +58,32 @@ describe('_logger', () => {
     expect(() => _logger('x')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the step-log queue', () => {
+  it('posts one line at a time, in order, and drops the oldest lines when full', async () => {
+    const replies: (() => void)[] = [];
+    const fetchMock = jest.fn(
+      () => new Promise((resolve) => replies.push(() => resolve({ text: async () => '{}' }))),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = () => fetchMock.mock.calls.map((call) => JSON.parse((call as unknown as [string, { body: string }])[1].body).data);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    for (let index = 0; index < STEP_LOG_QUEUE_SIZE + 2; index += 1) _logger(`line ${index}`);
+    await settle();
+    // The first line is on its way; nothing else goes while it is.
+    expect(sent()).toEqual(['log: line 0']);
+
+    while (replies.length > 0) {
+      replies.shift()!();
+      await settle();
+    }
+    // Line 1 was dropped: the queue was full when the last line came.
+    expect(sent()).toHaveLength(STEP_LOG_QUEUE_SIZE + 1);
+    expect(sent().slice(0, 3)).toEqual(['log: line 0', 'log: line 2', 'log: line 3']);
+    expect(sent().at(-1)).toBe(`log: line ${STEP_LOG_QUEUE_SIZE + 1}`);
   });
 });

@@ -54,15 +54,19 @@ export function stepLogLine(value: unknown, label?: string): string {
   return label ? `${label} ${text}` : text;
 }
 
-/**
- * The remote step log: one line per step of the start-up and the sign-ins,
- * to the device log and to the server. Callers never wait for it; a line
- * that cannot be sent is dropped. It goes out without the login token or the
- * device headers, and never carries a credential or what says who a member is.
- */
-export function _logger(value: unknown, label?: string): void {
-  const line = stepLogLine(value, label);
-  console.log(line);
+/** Lines waiting to be posted; when it is full the oldest line goes first. */
+export const STEP_LOG_QUEUE_SIZE = 50;
+const waiting: string[] = [];
+let posting = false;
+
+// One post at a time, in order: the lines of a start-up must never take the
+// connections that the member's own calls (the restore first) need.
+function postNext(): void {
+  const line = waiting.shift();
+  if (line === undefined) {
+    posting = false;
+    return;
+  }
   Promise.resolve()
     .then(() =>
       fetch(API_LOG_ERROR, {
@@ -71,5 +75,25 @@ export function _logger(value: unknown, label?: string): void {
         body: JSON.stringify({ data: line }),
       }),
     )
-    .catch(() => undefined);
+    // Read to its end, so the connection is free again before the next line goes.
+    .then((response) => response.text())
+    .catch(() => undefined)
+    .then(postNext);
+}
+
+/**
+ * The remote step log: one line per step of the start-up and the sign-ins,
+ * to the device log and to the server. Callers never wait for it; a line
+ * that cannot be sent is dropped. Lines go out one post at a time from a
+ * bounded queue. It goes out without the login token or the device headers,
+ * and never carries a credential or what says who a member is.
+ */
+export function _logger(value: unknown, label?: string): void {
+  const line = stepLogLine(value, label);
+  console.log(line);
+  waiting.push(line);
+  if (waiting.length > STEP_LOG_QUEUE_SIZE) waiting.shift();
+  if (posting) return;
+  posting = true;
+  postNext();
 }

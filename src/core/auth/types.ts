@@ -67,6 +67,12 @@ export type AuthState = {
   isLoading: boolean;
   isLoggedIn: boolean;
   isDeleted: boolean;
+  /**
+   * The stored sign-in could not be restored for want of a good reply (a
+   * server fault, no reply, no record); the token stays and the gate offers
+   * to try again. A refusal by the server signs out instead.
+   */
+  restoreFailed: boolean;
   user: UserProfile | null;
   settings: UserSettings | null;
   localSettings: LocalSettings;
@@ -78,6 +84,7 @@ export enum AuthActionType {
   LoggedOut = 'auth/LOGGED_OUT',
   Deleted = 'auth/DELETED',
   Registered = 'auth/REGISTERED',
+  RestoreFailed = 'auth/RESTORE_FAILED',
   ProfileUpdated = 'auth/PROFILE_UPDATED',
   SettingsUpdated = 'auth/SETTINGS_UPDATED',
   LocalSettingsUpdated = 'LOCAL_SETTINGS_UPDATED',
@@ -91,6 +98,7 @@ export type AuthAction =
   | ({ type: AuthActionType.Registered } & SignedInPayload)
   | ({ type: AuthActionType.ProfileUpdated } & SignedInPayload)
   | { type: AuthActionType.LoggedOut }
+  | { type: AuthActionType.RestoreFailed }
   | { type: AuthActionType.Deleted }
   | { type: AuthActionType.SettingsUpdated; settings: UserSettings | null }
   | { type: AuthActionType.LocalSettingsUpdated; localSettings: LocalSettings; dontWriteToLocal?: boolean };
@@ -111,6 +119,7 @@ export const initialAuthState: AuthState = {
   isLoading: true,
   isLoggedIn: false,
   isDeleted: false,
+  restoreFailed: false,
   user: null,
   settings: null,
   localSettings: {},

@@ -118,4 +118,20 @@ describe('useCursorList', () => {
     await act(async () => pending[0].resolve(null));
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('takes no failure for an empty list: failed, the entries kept, and a retry asks what failed', async () => {
+    const { load, answer, pending } = scriptedLoader();
+    const { result } = await renderHook(() => useCursorList({ load, readPage }));
+    await answer(null);
+    expect(result.current).toMatchObject({ isFailed: true, isEmpty: false, isLoading: false });
+    await act(async () => result.current.retry());
+    expect(pending[0]).toMatchObject({ cursor: null, direction: '' });
+    await answer(board([30, 31], true));
+    await act(async () => result.current.loadOlder());
+    await answer({ isError: true, errorMessage: 'Hata' } as unknown as Reply);
+    expect(result.current).toMatchObject({ isFailed: true });
+    expect(ids(result.current.items)).toEqual([31, 30]);
+    await act(async () => result.current.retry());
+    expect(pending[0]).toMatchObject({ cursor: 30, direction: 'previous' });
+  });
 });

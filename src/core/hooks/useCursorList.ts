@@ -38,8 +38,12 @@ export type CursorList<T, R = unknown> = {
   isRefreshing: boolean;
   /** No page has arrived yet. */
   isFirstLoad: boolean;
-  /** The first page has been answered and held no entries. */
+  /** The first page has been answered and held no entries (never after a failure). */
   isEmpty: boolean;
+  /** The latest request was refused or got no reply; the entries shown so far stay. */
+  isFailed: boolean;
+  /** Asks again what failed: the first page when nothing is shown, else the older page. */
+  retry: () => void;
   /** Asks the first page again; its reply replaces the list. */
   refresh: () => void;
   /**
@@ -60,6 +64,10 @@ const idOf = (value: unknown): number | null => (typeof value === 'number' && Nu
  * message board): older pages go after the list, newer ones before it, the
  * cursors are the lowest and highest ids received, and a reply overtaken by a
  * refresh or arriving after the screen closed changes nothing.
+ *
+ * A failure is never taken for a result: `isEmpty` follows only a good empty
+ * first page, a failed request sets `isFailed` (cleared by the next request)
+ * and keeps the entries shown, and every request ends its loading marks.
  */
 export function useCursorList<R, T>({
   load,
@@ -76,6 +84,7 @@ export function useCursorList<R, T>({
   const [isRefreshing, setRefreshing] = useState(false);
   const [answered, setAnswered] = useState(false);
   const [answeredEmpty, setAnsweredEmpty] = useState(false);
+  const [isFailed, setFailed] = useState(false);
 
   const callbacks = useRef({ load, readPage, onError, onSettled });
   useLayoutEffect(() => {
@@ -98,6 +107,7 @@ export function useCursorList<R, T>({
     const older = direction !== 'next';
     if (older) state.busy = true;
     setLoading(true);
+    setFailed(false);
     if (replace) setRefreshing(true);
     let reply: ApiResponse<R> | null;
     try {
@@ -113,6 +123,8 @@ export function useCursorList<R, T>({
     setRefreshing(false);
     const result = reply && !reply.isError ? reply.result : undefined;
     if (result === undefined || result === null) {
+      setFailed(true);
+      if (replace) setAnsweredEmpty(false);
       callbacks.current.onError?.(reply && reply.isError ? reply : null);
       callbacks.current.onSettled?.();
       return;
@@ -164,6 +176,11 @@ export function useCursorList<R, T>({
     void fetchPage(state.highest, 'next', false);
   }, [fetchPage]);
 
+  const retry = useCallback(() => {
+    if (paging.current.count === 0) refresh();
+    else loadOlder();
+  }, [refresh, loadOlder]);
+
   const loadIfEmpty = useCallback(() => {
     const state = paging.current;
     if (state.busy || state.count > 0) return;
@@ -189,6 +206,8 @@ export function useCursorList<R, T>({
     isRefreshing,
     isFirstLoad: !answered,
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
+    isFailed: isFailed && !isLoading,
+    retry,
     refresh,
     loadOlder,
     loadNewer,

@@ -35,7 +35,7 @@ function mountDetail(
       onRefusal: (reply) => alertRefusal(reply, { missing: 'generic', onPress: onAlertPress }),
       onRecord,
     });
-    if (!detail.record) return <Text testID="loading">yükleniyor</Text>;
+    if (!detail.record) return <Text testID="loading">{detail.isFailed ? 'failed' : 'yükleniyor'}</Text>;
     return (
       <>
         <Text testID="name">{detail.record.name}</Text>
@@ -126,6 +126,20 @@ describe('useFocusRecord', () => {
     await answer(project(7, 'Yedi'));
     await fireEvent.press(view.getByTestId('join'));
     expect(view.getByTestId('attended')).toHaveTextContent('true');
+    expect(view.getByTestId('name')).toHaveTextContent('Yedi');
+  });
+
+  it('marks a failed first load as failed, never as a record, and tries again on the next focus', async () => {
+    const { load, answer } = scriptedLoader();
+    const view = await mountDetail(load, { projectId: 7 });
+    expect(view.getByTestId('loading')).toHaveTextContent('yükleniyor');
+    await answer(null);
+    await view.pressAlert();
+    expect(view.getByTestId('loading')).toHaveTextContent('failed');
+    await view.navigate('Other');
+    await view.goBack();
+    expect(view.getByTestId('loading')).toHaveTextContent('yükleniyor');
+    await answer(project(7, 'Yedi'));
     expect(view.getByTestId('name')).toHaveTextContent('Yedi');
   });
 });

@@ -21,7 +21,13 @@ const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length
 export type FocusRecord<T> = {
   /** null until the first success for the current parameters. */
   record: T | null;
+  /** A load is on its way; it always ends, also when its reply is dropped. */
   isLoading: boolean;
+  /**
+   * The latest load was refused or got no reply (a success without a `result`
+   * counts as none); the record shown so far stays. Cleared by the next load.
+   */
+  isFailed: boolean;
   reload: () => void;
   /** Lays a partial update over the record (nothing while there is none). */
   merge: (patch: Partial<T>) => void;
@@ -31,6 +37,10 @@ export type FocusRecord<T> = {
  * The record of a detail screen: loaded on every focus and on every change of
  * its parameters; only the latest call's reply counts, and one that arrives
  * after the screen lost focus or closed changes nothing.
+ *
+ * A failure is never taken for a record: `record` holds only a good reply's
+ * `result`, a failed load sets `isFailed` and calls `onRefusal`, and the next
+ * focus or `reload` tries again.
  */
 export function useFocusRecord<T>(
   load: () => Promise<ApiResponse<T> | null>,
@@ -38,6 +48,7 @@ export function useFocusRecord<T>(
 ): FocusRecord<T> {
   const [record, setRecord] = useState<T | null>(null);
   const [isLoading, setLoading] = useState(false);
+  const [isFailed, setFailed] = useState(false);
   const latest = useLatestCall({ dropOnBlur: true });
 
   const loadRef = useRef(load);
@@ -55,11 +66,13 @@ export function useFocusRecord<T>(
     lastCall.current += 1;
     const call = lastCall.current;
     setLoading(true);
+    setFailed(false);
     void latest.run(
       () => loadRef.current(),
       (reply) => {
         const result = reply && !reply.isError ? reply.result : undefined;
         if (result === undefined || result === null) {
+          setFailed(true);
           onRefusalRef.current?.(reply && reply.isError ? reply : null);
           return;
         }
@@ -93,5 +106,5 @@ export function useFocusRecord<T>(
     setRecord((previous) => (previous === null ? previous : { ...previous, ...patch }));
   }, []);
 
-  return { record, isLoading, reload, merge };
+  return { record, isLoading, isFailed, reload, merge };
 }

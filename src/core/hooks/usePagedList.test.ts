@@ -184,4 +184,46 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(result.current.items).toEqual([1]);
   });
+
+  describe('a failure is never taken for a result', () => {
+    const refusal: Reply = { isError: true, errorMessage: 'Hata', result: null } as unknown as Reply;
+
+    it.each([
+      ['a refusal', refusal],
+      ['no reply', null],
+    ])('after %s on page 1 the list is failed, not empty, until a retry answers', async (_case, failure) => {
+      const { load, answer } = scriptedLoader();
+      const { result } = await renderHook(() => usePagedList({ load }));
+      await answer(failure);
+      expect(result.current).toMatchObject({ isFailed: true, isEmpty: false, isLoading: false, isRefreshing: false });
+      await act(async () => result.current.retry());
+      expect(load).toHaveBeenLastCalledWith(1, 12);
+      expect(result.current.isFailed).toBe(false);
+      await answer(page([], 0));
+      expect(result.current).toMatchObject({ isFailed: false, isEmpty: true });
+    });
+
+    it('a failed refresh after an empty page 1 no longer says empty', async () => {
+      const { load, answer } = scriptedLoader();
+      const { result } = await renderHook(() => usePagedList({ load }));
+      await answer(page([], 0));
+      expect(result.current.isEmpty).toBe(true);
+      await act(async () => result.current.refresh());
+      await answer(null);
+      expect(result.current).toMatchObject({ isEmpty: false, isFailed: true });
+    });
+
+    it('a failed later page keeps the entries, and a retry asks that page again', async () => {
+      const { load, answer } = scriptedLoader();
+      const { result } = await renderHook(() => usePagedList({ load }));
+      await answer(page([1, 2], 3));
+      await act(async () => result.current.loadMore());
+      await answer(refusal);
+      expect(result.current).toMatchObject({ items: [1, 2], isFailed: true, isLoading: false });
+      await act(async () => result.current.retry());
+      expect(load).toHaveBeenLastCalledWith(2, 12);
+      await answer(page([3], 3));
+      expect(result.current.items).toEqual([1, 2, 3]);
+    });
+  });
 });

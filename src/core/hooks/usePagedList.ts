@@ -35,8 +35,12 @@ export type PagedList<T> = {
   lastResult: PagedResult<T> | null;
   isLoading: boolean;
   isRefreshing: boolean;
-  /** Page 1 has been answered and held no entries. */
+  /** Page 1 has been answered and held no entries (never after a failure). */
   isEmpty: boolean;
+  /** The latest request was refused or got no reply; the entries shown so far stay. */
+  isFailed: boolean;
+  /** Asks again what failed: page 1 when nothing is shown, else the page that failed. */
+  retry: () => void;
   refresh: () => void;
   loadMore: () => void;
   /** The last reply leaves a further page to ask for (a slider's footer loader shows while it does). */
@@ -51,6 +55,10 @@ export type PagedList<T> = {
  * last reply says there is one (an empty later page ends the list and keeps
  * what it shows), and a reply that arrives after a refresh
  * started or after the screen closed changes nothing.
+ *
+ * A failure is never taken for a result: `isEmpty` follows only a good empty
+ * page 1, a failed request sets `isFailed` (cleared by the next request) and
+ * keeps the entries shown, and every request ends its loading marks.
  */
 export function usePagedList<T>({
   load,
@@ -64,6 +72,7 @@ export function usePagedList<T>({
   const [isLoading, setLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const [answeredEmpty, setAnsweredEmpty] = useState(false);
+  const [isFailed, setFailed] = useState(false);
   const [hasMore, setHasMore] = useState(false);
 
   const loadRef = useRef(load);
@@ -73,7 +82,15 @@ export function usePagedList<T>({
     onErrorRef.current = onError;
   });
 
-  const paging = useRef({ busy: false, nextPage: 1, totalPages: 1, currentPage: 0, count: 0, ended: false });
+  const paging = useRef({
+    busy: false,
+    nextPage: 1,
+    totalPages: 1,
+    currentPage: 0,
+    count: 0,
+    ended: false,
+    failed: null as { pageNumber: number; replace: boolean } | null,
+  });
   // A refresh supersedes the page on its way (a new keyword's page 1 wins over the old keyword's page 3).
   const latest = useLatestCall();
 
@@ -91,9 +108,13 @@ export function usePagedList<T>({
       setRefreshing(false);
       const result = reply && !reply.isError ? reply.result : undefined;
       if (!result) {
+        state.failed = { pageNumber, replace };
+        setFailed(true);
+        if (replace) setAnsweredEmpty(false);
         onErrorRef.current?.(reply);
         return;
       }
+      state.failed = null;
       const pageItems = Array.isArray(result.items) ? result.items : [];
       state.nextPage = pageNumber + 1;
       // An empty later page is the end, whatever the page count said; the entries shown stay.
@@ -114,6 +135,7 @@ export function usePagedList<T>({
     (pageNumber: number, replace: boolean) => {
       paging.current.busy = true;
       setLoading(true);
+      setFailed(false);
       if (replace) setRefreshing(true);
       // A loader that throws counts as no reply; a reply after a later call or after unmounting changes nothing.
       const call = async () => {
@@ -139,6 +161,14 @@ export function usePagedList<T>({
     fetchPage(state.nextPage, false);
   }, [morePages, fetchPage]);
 
+  const retry = useCallback(() => {
+    const state = paging.current;
+    const failed = state.failed;
+    if (state.busy && busyRefresh === 'skip') return;
+    if (!failed || failed.replace || state.count === 0) fetchPage(1, true);
+    else fetchPage(failed.pageNumber, false);
+  }, [busyRefresh, fetchPage]);
+
   const loadIfEmpty = useCallback(() => {
     if (paging.current.busy || paging.current.count > 0) return;
     refresh();
@@ -156,6 +186,8 @@ export function usePagedList<T>({
     isLoading,
     isRefreshing,
     isEmpty: answeredEmpty && items.length === 0 && !isLoading,
+    isFailed: isFailed && !isLoading,
+    retry,
     refresh,
     loadMore,
     hasMore,

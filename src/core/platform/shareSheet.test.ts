@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { openShareSheet } from './shareSheet';
 
@@ -23,5 +23,11 @@ describe('openShareSheet', () => {
   it('passes on a sheet that cannot open', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
     await expect(openShareSheet(content)).rejects.toThrow('Share is not supported in this browser');
+  });
+
+  it('tells a browser\'s failed sheet in Turkish', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported in this browser'));
+    await expect(openShareSheet(content)).rejects.toThrow('Paylaşım bu tarayıcıda açılamadı.');
   });
 });

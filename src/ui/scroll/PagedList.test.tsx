@@ -85,4 +85,24 @@ describe('PagedList', () => {
     expect(view.queryByTestId('empty')).toBeNull();
     await answer(page([], 0));
   });
+
+  it('tells a failure with a retry in place of the entries, never the empty content, and under the entries once some are shown', async () => {
+    const { load, answer } = scriptedLoader();
+    const view = await mountList(load);
+    await answer(null);
+    expect(view.getByTestId('paged-list-failure')).toHaveTextContent(/Bir hata oluştu!/);
+    expect(view.queryByTestId('empty')).toBeNull();
+    expect(view.queryByTestId('loading')).toBeNull();
+    await act(async () => fireEvent.press(view.getByTestId('paged-list-failure-retry')));
+    expect(view.queryByTestId('paged-list-failure')).toBeNull();
+    await answer(page([1, 2], 2));
+    await fireEvent(view.getByTestId('paged-list'), 'momentumScrollEnd', atEnd);
+    await answer({ isError: true, errorMessage: 'Hata' } as unknown as Reply);
+    expect(view.getByTestId('row-2')).toBeTruthy();
+    expect(view.getByTestId('paged-list-failure')).toBeTruthy();
+    await act(async () => fireEvent.press(view.getByTestId('paged-list-failure-retry')));
+    await answer(page([3], 2));
+    expect(view.getByTestId('row-3')).toBeTruthy();
+    expect(view.queryByTestId('paged-list-failure')).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { AppPartialLoading } from '../components/AppPartialLoading';
+import { LoadFailure } from '../components/LoadFailure';
 import { AppScrollView, type AppScrollViewProps } from './AppScrollView';
 import { isAtEnd, type ScrollEvent } from './scrollEvents';
 
@@ -12,6 +13,10 @@ export type PagedListState<T> = {
   isRefreshing: boolean;
   /** The first page was answered and held nothing. */
   isEmpty: boolean;
+  /** The latest request failed; the entries shown stay. */
+  isFailed: boolean;
+  /** Asks again what failed. */
+  retry: () => void;
   refresh: () => void;
   /** The end of the list was reached at rest. */
   loadMore: () => void;
@@ -25,6 +30,8 @@ export type PagedListProps<T> = {
   empty?: ReactNode;
   /** Drawn in place of the entries while page 1 is on its way and none are shown. */
   loading?: ReactNode;
+  /** The failure's text, for screens that show the server's message ("Bir hata oluştu!" otherwise). */
+  failureMessage?: string | null;
   /** Pull to refresh (default on); lists that are loaded once per opening leave it off. */
   refreshable?: boolean;
   /** Further pages are known to exist: the loader stays under the entries while any are shown, not only while a page loads. */
@@ -40,7 +47,9 @@ export type PagedListProps<T> = {
 /**
  * The kit's paged list: pull to refresh asks page 1, the end of the list asks
  * the next page, a small loader stands under the entries while a page is on
- * its way, and the empty content replaces them once page 1 was empty.
+ * its way, and the empty content replaces them once page 1 was empty. After a
+ * failed request it tells the failure with a button that asks again, in place
+ * of the entries when none are shown, else under them.
  */
 export function PagedList<T>({
   list,
@@ -48,6 +57,7 @@ export function PagedList<T>({
   keyExtractor,
   empty,
   loading,
+  failureMessage,
   refreshable = true,
   moreToCome,
   endOnDragRelease = false,
@@ -61,7 +71,10 @@ export function PagedList<T>({
     onScrollEndDrag?.(event);
     if (endOnDragRelease && isAtEnd(event.nativeEvent)) list.loadMore();
   };
-  const emptyContent = list.isEmpty && !list.isRefreshing ? empty : list.isLoading ? loading : null;
+  const failure = list.isFailed ? <LoadFailure testID={`${testID}-failure`} message={failureMessage} onRetry={list.retry} /> : null;
+  const emptyContent = failure ?? (list.isEmpty && !list.isRefreshing ? empty : list.isLoading ? loading : null);
+  // A failed further page is told under the entries, in place of the loader.
+  const footer = shown && failure ? failure : loadingMore ? <AppPartialLoading testID="paged-list-loader" /> : null;
   return (
     <AppScrollView<T>
       testID={testID}
@@ -74,7 +87,7 @@ export function PagedList<T>({
       refreshControlOnRefresh={refreshable ? list.refresh : undefined}
       onScrollReachEnd={list.loadMore}
       onScrollEndDrag={dragReleased}
-      ListFooterComponent={loadingMore ? <AppPartialLoading testID="paged-list-loader" /> : null}
+      ListFooterComponent={footer}
       ListEmptyComponent={(emptyContent as ReactElement | null | undefined) ?? null}
     />
   );

@@ -169,9 +169,14 @@ describe('NotificationScreen', () => {
     await act(async () => {});
     expect(view.alerts().map((alert) => alert.message)).toEqual(['Bir hata oluştu!']);
     expect(view.queryByTestId('notification-loading')).toBeNull();
+    // No count is told before the server gave one.
+    expect(view.queryByTestId('notification-unread')).toBeNull();
+    expect(view.getByTestId('notification-summary')).not.toHaveTextContent(/Yeni bildirimin yok/);
+    expect(view.getByTestId('notification-list-failure')).toBeTruthy();
     view.api.script({ API_NOTIFICATION_LIST: ok(page([5], 1, false)) });
     await pullToRefresh(view);
     expect(view.getByTestId('notification-5')).toBeTruthy();
+    expect(view.getByTestId('notification-unread')).toBeTruthy();
   });
 
   it('draws the points pill only for points, the button in Turkish upper case, and opens its path', async () => {

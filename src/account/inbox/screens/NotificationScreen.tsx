@@ -88,8 +88,9 @@ export function NotificationScreen({ screenTheme = 'light', headerTheme }: { scr
     [allRead, lowerUnread, openNotification],
   );
 
+  // The count is the server's: before a good reply it is not known, and "no new notification" would be a guess.
   const header = (
-    <InboxHeader unread={unread} onReadAll={() => void handleReadAll()} />
+    <InboxHeader unread={list.lastResult ? unread : null} onReadAll={() => void handleReadAll()} />
   );
 
   return (
@@ -117,28 +118,31 @@ export function NotificationScreen({ screenTheme = 'light', headerTheme }: { scr
   );
 }
 
-function InboxHeader({ unread, onReadAll }: { unread: number; onReadAll: () => void }) {
+function InboxHeader({ unread, onReadAll }: { unread: number | null; onReadAll: () => void }) {
   const theme = useTheme() ?? DefaultTheme;
-  const count = unread > 0 ? `${unread} ${getText('youHaveNewNotification')}` : getText('youHaveNoNotification');
+  const count =
+    unread === null ? null : unread > 0 ? `${unread} ${getText('youHaveNewNotification')}` : getText('youHaveNoNotification');
   return (
     <View>
       <View style={styles.centre}>
         <View style={styles.bell}>
           <AppIcon icon="bell" size={69} />
-          <View style={[styles.badge, { backgroundColor: theme.secondary }]}>
-            <AppText type="h5" color={Colors.white} testID="notification-unread" style={styles.centreText}>
-              {String(unread)}
-            </AppText>
-          </View>
+          {unread !== null && (
+            <View style={[styles.badge, { backgroundColor: theme.secondary }]}>
+              <AppText type="h5" color={Colors.white} testID="notification-unread" style={styles.centreText}>
+                {String(unread)}
+              </AppText>
+            </View>
+          )}
         </View>
         <AppText type="h3" style={[styles.centreText, { marginBottom: Spacings.xxs }]}>
           {getText('notificationScreenHeader')}
         </AppText>
         <AppText paragraph testID="notification-summary" style={styles.centreText}>
-          {`${count}. ${getText('notificationScreenDesc')}`}
+          {count === null ? getText('notificationScreenDesc') : `${count}. ${getText('notificationScreenDesc')}`}
         </AppText>
       </View>
-      {unread > 0 ? (
+      {unread !== null && unread > 0 ? (
         <View style={styles.right}>
           <AppButton testID="notification-read-all" type="text" size="medium" txtColor={Colors.black} title={getText('allReadButtonTitle')} onPress={onReadAll} />
         </View>

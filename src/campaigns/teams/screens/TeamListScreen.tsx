@@ -53,7 +53,7 @@ export function TeamListScreen({ route, navigation, isProfile = false }: TeamLis
     // A pull while a page is on its way waits for nothing: it is simply not asked.
     busyRefresh: 'skip',
   });
-  const { items, isEmpty, lastResult, loadIfEmpty } = list;
+  const { items, isEmpty, isFailed, lastResult, loadIfEmpty } = list;
   const totalItems = Number(lastResult?.totalItems) || 0;
 
   // Only the tab of all teams carries the count, and it counts every team, not the ones loaded.
@@ -96,7 +96,8 @@ export function TeamListScreen({ route, navigation, isProfile = false }: TeamLis
       <AppHeader type="h2" offsetBottom="xs">
         {getText('myTeams')}
       </AppHeader>
-      {getText('myTeamsText', totalItems)()}
+      {/* The count is the server's: none is told before a good reply. */}
+      {lastResult ? getText('myTeamsText', totalItems)() : null}
     </View>
   ) : null;
 
@@ -124,7 +125,8 @@ export function TeamListScreen({ route, navigation, isProfile = false }: TeamLis
         )}
         refreshControlProgressViewOffset={isProfile ? REFRESH_OFFSET.profile : REFRESH_OFFSET.tabs}
       />
-      {items.length === 0 && (
+      {/* After a failure the list itself tells it, with a way to ask again. */}
+      {items.length === 0 && !isFailed && (
         <AppPartialLoading full testID="team-list-empty" displayText={isEmpty ? getText('emptyList') : ''} />
       )}
       {/* Until the first-run tutorial was seen, it is the only thing that takes touches here. */}

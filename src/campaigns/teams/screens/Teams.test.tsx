@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import type { LocalSettings } from '@/core/auth/types';
-import { heldReplies, noReply, ok, renderScreen, type ApiScript, type RenderScreenOptions } from '@test/kit';
+import { heldReplies, noReply, ok, refused, renderScreen, type ApiScript, type RenderScreenOptions } from '@test/kit';
 
 import type { TeamSummary } from '../types';
 import { MyTeamsScreen } from './MyTeamsScreen';
@@ -107,9 +107,10 @@ describe('Teams: the grid of all teams', () => {
     expect(pages(view)).toEqual(['all:1', 'all:1']);
   });
 
-  it('a failed page changes nothing: the cards stay, and an empty grid keeps its loading view', async () => {
+  it('a failed page is told, never a loading view without end: the cards stay, and the next focus or end asks again', async () => {
     const view = await mountTeams({ API_TEAM_GET_LIST: noReply });
-    expect(screen.getByTestId('loading-picture')).toBeTruthy();
+    expect(screen.getByTestId('team-list-all-failure')).toHaveTextContent(/Bir hata oluştu!/);
+    expect(screen.queryByTestId('loading-picture')).toBeNull();
     view.api.script({ API_TEAM_GET_LIST: pageOf(ids(1, 12), 2, 20) });
     await view.navigate('ModalTipsAndTricks');
     await view.goBack();
@@ -117,6 +118,7 @@ describe('Teams: the grid of all teams', () => {
     view.api.script({ API_TEAM_GET_LIST: noReply });
     await scrollToEnd('team-list-all');
     expect(shownIds('team-list-all')).toEqual(ids(1, 12));
+    expect(screen.getByTestId('team-list-all-failure')).toBeTruthy();
     expect(view.alerts()).toEqual([]);
     // The same page is asked again at the next end.
     view.api.script({ API_TEAM_GET_LIST: pageOf(ids(13, 8), 2, 20) });
@@ -156,6 +158,20 @@ describe('Teams: cards', () => {
     expect(header).toHaveTextContent(/^Takımlarım/);
     expect(header).toHaveTextContent(/Şu an 14 takıma üyesin\. Eğer başvurduğun bir takımı burada göremiyorsan/);
     expect(within(screen.getByTestId('team-card-5')).queryByTestId('card-status-badge')).toBeNull();
+  });
+
+  it('the profile tells a failed list with a retry, and no count of teams until the server gave one', async () => {
+    const view = await renderScreen(MyTeamsScreen, {
+      authState: { localSettings: { isTutorialSeen: true } },
+      replies: { API_TEAM_GET_LIST: refused('Takımlar alınamadı.') },
+    });
+    await screen.findByTestId('team-list-attended-failure');
+    expect(screen.getByTestId('my-teams-header')).not.toHaveTextContent(/Şu an/);
+    expect(screen.queryByTestId('team-list-empty')).toBeNull();
+    view.api.script({ API_TEAM_GET_LIST: ok({ items: [team(5)], totalPages: 1, totalItems: 1 }) });
+    await act(async () => fireEvent.press(screen.getByTestId('team-list-attended-failure-retry')));
+    await screen.findByTestId('team-card-5');
+    expect(screen.getByTestId('my-teams-header')).toHaveTextContent(/Şu an 1 takıma üyesin/);
   });
 
   it('blocks touches on the grid until the tutorial was seen', async () => {

@@ -165,6 +165,22 @@ describe('StepProductSelection', () => {
   });
 
   it.each([
+    { list: 'product group', mode: 'rateandreview' as const, endpoint: 'API_PRODUCT_GET_PRODUCT_GROUPS', picker: 'finder-product-group' },
+    { list: 'platform', mode: 'socialselling' as const, endpoint: 'API_PRODUCT_GET_RETAILER_LIST', picker: 'finder-retailer' },
+  ])('tells a $list list that could not be had, and a press asks it again', async ({ mode, endpoint, picker }) => {
+    const view = await mountFinder(mode, catalogue({ [endpoint]: noReply }));
+    expect(screen.getByTestId('finder-list-failure')).toHaveTextContent(/Bir hata oluştu!/);
+    expect(screen.queryByTestId(picker)).toBeNull();
+    expect(continueButton()).toBeDisabled();
+    view.api.script(catalogue());
+    await fireEvent.press(screen.getByTestId('finder-list-failure-retry'));
+    expect(await screen.findByTestId(picker)).toBeOnTheScreen();
+    expect(screen.queryByTestId('finder-list-failure')).toBeNull();
+    await choose(picker, 1);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
     { name: 'an empty first page', reply: page([]), shown: 'Yorum yapılacak ürün bulunamadı, geri dönüş yapıp başka bir marka seçebilirsin.' },
     { name: 'no reply to the first page', reply: noReply, shown: 'Bir hata oluştu!' },
   ])('shows $name as such on the product step', async ({ reply, shown }) => {

@@ -77,13 +77,17 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
     const asked = current.current;
     const retailer = setRetailerId(mode, asked);
     const onStep = (now: SelectionData) => stepOf(now) === stepKey;
+    // A list that could not be had is told, with a retry, instead of an empty picker with no way on.
+    const failed = (stillCurrent: (now: SelectionData) => boolean) => applyIf(stillCurrent, { stepListFailed: true });
+    if (current.current.stepListFailed) handleSetData({ stepListFailed: false });
     switch (stepKey) {
       case 'retailer':
         void listCall.run(
           () => getProductRetailerList(mode),
           (reply) => {
             const list = goodList(reply);
-            if (list && list.length > 0) applyIf(onStep, { retailerList: setPickerData(list, true) });
+            if (!list) failed(onStep);
+            else if (list.length > 0) applyIf(onStep, { retailerList: setPickerData(list, true) });
           },
         );
         break;
@@ -92,8 +96,9 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
           () => getProductGroups(retailer, mode),
           (reply) => {
             const list = goodList(reply);
-            if (!list || list.length === 0) return;
-            applyIf((now) => onStep(now) && setRetailerId(mode, now) === retailer, { productGroupList: setPickerData(list, false) });
+            const sameAsk = (now: SelectionData) => onStep(now) && setRetailerId(mode, now) === retailer;
+            if (!list) failed(sameAsk);
+            else if (list.length > 0) applyIf(sameAsk, { productGroupList: setPickerData(list, false) });
           },
         );
         break;
@@ -124,10 +129,9 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
           () => getCategoryList(brandId ?? 0, productGroupId, retailer, mode),
           (reply) => {
             const list = goodList(reply);
-            if (!list) return;
-            applyIf((now) => onStep(now) && now.brandId === brandId && now.productGroupId === productGroupId, {
-              parentCategoryList: setPickerData(list, true),
-            });
+            const sameAsk = (now: SelectionData) => onStep(now) && now.brandId === brandId && now.productGroupId === productGroupId;
+            if (!list) failed(sameAsk);
+            else applyIf(sameAsk, { parentCategoryList: setPickerData(list, true) });
           },
         );
         break;
@@ -139,7 +143,7 @@ export function StepProductSelection({ mode, productNavigate }: StepProductSelec
     }
     // Only a change of step starts an entry action; the choices are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data.step, stepKey]);
+  }, [data.step, stepKey, data.stepListAttempt]);
 
   // The sub-categories of a chosen category ("all" and none have none).
   const parentCategoryId = data.parentCategoryId;

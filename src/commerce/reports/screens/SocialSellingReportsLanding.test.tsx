@@ -146,4 +146,31 @@ describe('the sales reports landing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('contract-account-later')));
     expect(await screen.findByTestId('selling-figures')).toBeTruthy();
   });
+
+  it('loads the figures once the onboarding ends, also when the profile refresh after the new account failed', async () => {
+    const view = await renderScreen(SocialSellingReportsLanding, {
+      routeName: 'SocialSellingReportsLanding',
+      member: { ...member, hasAffiliateAccount: false },
+      replies: {
+        API_SOCIAL_SELLING_REPORTS_SUMMARY: ok(seedSellingSummary),
+        API_APP_CONFIG: ok({ socialSellingYoutubeVideoId: 'promo' }),
+        API_SOCIAL_SELLING_CREATE_AFFILIATE_ACCOUNT: ok(true),
+        API_UPDATE_PROFILE: noReply,
+      },
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('contract-consent')));
+    await act(async () => fireEvent.press(screen.getByTestId('contract-continue')));
+    await act(async () => fireEvent.press(await screen.findByTestId('contract-account-later')));
+    expect(await screen.findByTestId('selling-figures')).toBeTruthy();
+    expect(view.api.calls('API_SOCIAL_SELLING_REPORTS_SUMMARY')).not.toHaveLength(0);
+  });
+
+  it('tells a failed first load with a button that asks again', async () => {
+    const view = await mountLanding(noReply);
+    await view.pressAlert();
+    expect(screen.getByTestId('selling-reports-failed')).toHaveTextContent(/Bir hata oluştu!/);
+    view.api.script({ API_SOCIAL_SELLING_REPORTS_SUMMARY: ok(seedSellingSummary) });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(await screen.findByTestId('selling-figures')).toBeTruthy();
+  });
 });

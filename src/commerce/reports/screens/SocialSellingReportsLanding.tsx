@@ -9,7 +9,6 @@ import { getText, toTurkishUpperCase } from '@/core/texts';
 import { isRecord } from '@/core/types';
 import type { NavigationLike } from '@/shell/blocks';
 import {
-  AppAlert,
   AppButton,
   AppHeader,
   AppIcon,
@@ -17,6 +16,7 @@ import {
   AppScreenContainer,
   AppText,
   ListItem,
+  LoadFailure,
   SHARE_TYPES,
   SellingFigureSlides,
   openLink,
@@ -56,10 +56,12 @@ export function SocialSellingReportsLanding({ navigation, screenTheme, headerThe
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useLatestCall();
+  // The onboarding ends only once the account exists, also when the record's refresh after it failed.
+  const accountExists = hasAccount || contractShown;
 
   const fetchSummary = useCallback(() => {
     AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME);
-    if (!hasAccount) return;
+    if (!accountExists) return;
     void latest
       .run(getSocialSellingReportSummary, (reply) => {
         if (reply && !reply.isError && isRecord(reply.result)) {
@@ -72,7 +74,7 @@ export function SocialSellingReportsLanding({ navigation, screenTheme, headerThe
         setFailed(true);
       })
       .then(() => setRefreshing(false));
-  }, [latest, hasAccount]);
+  }, [latest, accountExists]);
 
   // On the first showing and on every change of the signed-in state (a profile refresh, a local setting).
   useEffect(() => {
@@ -115,7 +117,7 @@ export function SocialSellingReportsLanding({ navigation, screenTheme, headerThe
   if (selling.loading) {
     return frame(
       <ScrollView testID="selling-reports-failed" contentContainerStyle={styles.failed} refreshControl={refreshControl}>
-        <AppAlert type="danger" icon="minus" description={getText('somethingWentWrong')} />
+        <LoadFailure onRetry={refresh} />
       </ScrollView>,
     );
   }

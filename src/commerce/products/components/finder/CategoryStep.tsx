@@ -1,5 +1,6 @@
 import { getText } from '@/core/texts';
 
+import { FinderListFailure } from './FinderListFailure';
 import { FinderPicker } from './FinderPicker';
 import { FinderStepFrame } from './FinderStepFrame';
 import type { StepViewProps } from './RetailerStep';
@@ -13,13 +14,15 @@ export function CategoryStep({ data, handleSetData }: StepViewProps) {
       continueEnabled={canContinue('category', data)}
       onContinue={() => handleSetData(continueUpdate('category', data))}
     >
-      <FinderPicker
-        testID="finder-category"
-        placeholder={`${getText('chooseCategory')}...`}
-        items={data.parentCategoryList}
-        value={data.parentCategoryId}
-        onChange={(parentCategoryId) => handleSetData({ parentCategoryId, categoryId: 0, categoryList: [] })}
-      />
+      <FinderListFailure data={data} handleSetData={handleSetData}>
+        <FinderPicker
+          testID="finder-category"
+          placeholder={`${getText('chooseCategory')}...`}
+          items={data.parentCategoryList}
+          value={data.parentCategoryId}
+          onChange={(parentCategoryId) => handleSetData({ parentCategoryId, categoryId: 0, categoryList: [] })}
+        />
+      </FinderListFailure>
       {data.categoryList.length > 0 && (
         <FinderPicker
           testID="finder-sub-category"

@@ -1,5 +1,6 @@
 import { getText } from '@/core/texts';
 
+import { FinderListFailure } from './FinderListFailure';
 import { FinderPicker } from './FinderPicker';
 import { FinderStepFrame } from './FinderStepFrame';
 import type { StepViewProps } from './RetailerStep';
@@ -14,13 +15,15 @@ export function ProductGroupStep({ data, handleSetData }: StepViewProps) {
       continueEnabled={canContinue('productGroup', data)}
       onContinue={() => handleSetData(continueUpdate('productGroup', data))}
     >
-      <FinderPicker
-        testID="finder-product-group"
-        placeholder={getText('selectProductGroup')}
-        items={data.productGroupList}
-        value={data.productGroupId}
-        onChange={(value) => handleSetData({ productGroupId: isCategoryId(value) ? value : null })}
-      />
+      <FinderListFailure data={data} handleSetData={handleSetData}>
+        <FinderPicker
+          testID="finder-product-group"
+          placeholder={getText('selectProductGroup')}
+          items={data.productGroupList}
+          value={data.productGroupId}
+          onChange={(value) => handleSetData({ productGroupId: isCategoryId(value) ? value : null })}
+        />
+      </FinderListFailure>
     </FinderStepFrame>
   );
 }

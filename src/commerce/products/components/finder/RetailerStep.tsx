@@ -1,5 +1,6 @@
 import { getText } from '@/core/texts';
 
+import { FinderListFailure } from './FinderListFailure';
 import { FinderPicker } from './FinderPicker';
 import { FinderStepFrame } from './FinderStepFrame';
 import { canContinue, continueUpdate, type HandleSetData, type SelectionData } from './selection';
@@ -13,13 +14,15 @@ export function RetailerStep({ data, handleSetData }: StepViewProps) {
       continueEnabled={canContinue('retailer', data)}
       onContinue={() => handleSetData(continueUpdate('retailer', data))}
     >
-      <FinderPicker
-        testID="finder-retailer"
-        placeholder={getText('selectPlatform')}
-        items={data.retailerList}
-        value={data.retailerId}
-        onChange={(retailerId) => handleSetData({ retailerId })}
-      />
+      <FinderListFailure data={data} handleSetData={handleSetData}>
+        <FinderPicker
+          testID="finder-retailer"
+          placeholder={getText('selectPlatform')}
+          items={data.retailerList}
+          value={data.retailerId}
+          onChange={(retailerId) => handleSetData({ retailerId })}
+        />
+      </FinderListFailure>
     </FinderStepFrame>
   );
 }

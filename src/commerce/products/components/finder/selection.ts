@@ -30,6 +30,10 @@ export type SelectionData = {
   brandStepLoading: boolean;
   /** The brand list could not be had: an error, not an empty catalogue. */
   brandStepError: string | null;
+  /** The retailer, product group or category list of the current step could not be had. */
+  stepListFailed: boolean;
+  /** Counts the member's retries of that list; each one asks it again. */
+  stepListAttempt: number;
   parentCategoryId: Choice;
   parentCategoryList: PickerItem[];
   categoryId: Choice;
@@ -53,6 +57,8 @@ export const initialSelection = (): SelectionData => ({
   brandList: [],
   brandStepLoading: true,
   brandStepError: null,
+  stepListFailed: false,
+  stepListAttempt: 0,
   parentCategoryId: 0,
   parentCategoryList: [],
   categoryId: 0,
