@@ -95,3 +95,16 @@ jest.mock('@/core/platform/secureStore', () => ({ secureStore: require('./kit/st
   const kit = new Proxy({}, { get: (_target, key: string) => (parts ??= require('@/ui/richtext/richTextParts').richTextParts())[key] });
   require('@/core/texts/richTextKit').registerRichTextKit(kit);
 }
+
+// React Native's test preset reports version 1000.0.0, so the navigators take it for an old
+// release and reach for the deprecated InteractionManager (with a warning) instead of the path
+// they take on the version we ship.
+{
+  const { default: version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const { Platform } = jest.requireActual('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major: version.major, minor: version.minor, patch: version.patch });
+}
+
+// jest-expo registers every native module of the SDK, Expo Go's too; the app ships as its own
+// build, never inside Expo Go (the push library warns about Expo Go on import otherwise).
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));

@@ -21,3 +21,4 @@ export { memorySecureStore, secureValues, resetStores } from './stores';
 export { formMessages } from './formMessages';
 export { heldReplies, type HeldReplies, type HeldReply } from './heldReplies';
 export { recordFormParts, uploadedPart, type UploadedPart } from './uploads';
+export { setToday } from './clock';

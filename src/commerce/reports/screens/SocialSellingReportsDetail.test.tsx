@@ -13,7 +13,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-// Run with TZ=Europe/Istanbul: 08.03.2024 12:00 local.
+// jest runs in Europe/Istanbul (test/globalSetup.ts): 08.03.2024 12:00 local.
 const NOW = new Date('2024-03-08T09:00:00Z');
 
 const row = (date: string, earnings: number | string, clickCount: number | null = 5) => ({ date: `${date}T00:00:00`, clickCount, saleCount: 1, earnings });
