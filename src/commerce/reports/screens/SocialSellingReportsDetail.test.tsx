@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
+import { heldReplies, noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
 import { Colors, DarkTheme } from '@/ui/theme';
 import { REPORT_ENDPOINTS, type ReportType } from '../types';
 import { SocialSellingReportsDetail } from './SocialSellingReportsDetail';
@@ -110,6 +110,18 @@ describe('the sales report detail', () => {
     expect(calls()).toHaveLength(1);
     expect(screen.getByTestId('report-start')).toHaveTextContent('10.03.2024');
     expect(screen.queryByTestId('report-table')).toBeNull();
+  });
+
+  it('a refused start drops the load still under way: its reply fills no table', async () => {
+    const replies = heldReplies();
+    const { view, calls } = await mountDetail('date', replies.entry);
+    expect(calls()).toHaveLength(1);
+    await pick('start', new Date('2024-03-10T09:00:00Z'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(view.alerts().map((alert) => alert.message)).toEqual(['Başlangıç tarihi bitiş tarihinden büyük olamaz']);
+    await replies.release(0, report([row('2024-03-07', 10)]));
+    expect(screen.queryByTestId('report-table')).toBeNull();
+    expect(calls()).toHaveLength(1);
   });
 
   it('applies only the reply of the latest load, whatever order the replies come in', async () => {
