@@ -142,9 +142,6 @@ const testingLibrary = require('@testing-library/react-native') as typeof import
         NAVIGATION_STATE_NOTICE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') +
         '$',
     ),
-    // The date picker still answers through onChange, which the library now calls deprecated;
-    // moving it to onValueChange and onDismiss changes how its tests drive it (left for its own change).
-    /^DateTimePicker: `onChange` is deprecated\. Use `onValueChange`, `onDismiss`, and `onNeutralButtonPress` instead\.$/,
   ];
   const printed: string[] = [];
   for (const level of ['error', 'warn'] as const) {

@@ -38,7 +38,7 @@ async function mountDetail(type: ReportType, reply: ScriptedReply | ((request: S
 /** Picks a date in the picker of the start or end box. */
 async function pick(end: 'start' | 'end', date: Date) {
   await act(async () => fireEvent.press(screen.getByTestId(`report-${end}`)));
-  await act(async () => fireEvent(screen.getByTestId('report-date-picker'), 'onChange', { type: 'set' }, date));
+  await act(async () => fireEvent(screen.getByTestId('report-date-picker'), 'onValueChange', { nativeEvent: { timestamp: date.getTime() } }, date));
   await act(async () => fireEvent.press(screen.getByTestId('report-date-picker-confirm')));
 }
 
