@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/test/globalSetup.ts',
   setupFiles: [
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
@@ -16,6 +17,9 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
   clearMocks: true,
+  // The rich-text renderer warns of rapid rerenders by comparing performance.now() with 0 at its
+  // first mount; a fake clock starts it at 0, so every first mount looked like a rerender.
+  fakeTimers: { doNotFake: ['performance'] },
   // Lazily loaded viewers are transformed on first use; a cold cache on a busy machine takes seconds.
   testTimeout: 20000,
 };

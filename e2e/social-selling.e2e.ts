@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { affiliateMember } from '../fixtures/members';
-import { ORIGIN, sessionForFile, shown, tap } from './support';
+import { ORIGIN, RATING_PROMPT_DONE, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -53,6 +53,34 @@ test('a member without an affiliate account accepts the agreement, opens the acc
   await shown(page, 'products-socialselling');
   await page.getByText('Haftanın Yıldızları').waitFor(WAIT);
   await page.getByText('Adım 1/5').waitFor(WAIT);
+});
+
+test('on the wallet page a member enters the payment details now: saved, the settings bring the onboarding to its end', async () => {
+  const page = await session.openAsMember('/socialselling', { localSettings: LOCAL_SETTINGS, storedEntries: RATING_PROMPT_DONE });
+  await shown(page, 'contract-consent');
+  await page.getByTestId('contract-consent').click({ position: { x: 12, y: 12 } });
+  await tap(page, 'contract-continue');
+  await shown(page, 'contract-account');
+
+  await page.getByText('BİLGİLERİMİ GİRECEĞİM').click();
+  await shown(page, 'payment-settings');
+  const fields: [string, string][] = [
+    ['storeName', 'Işıl Mağaza'],
+    ['storePath', 'isilmagaza'],
+    ['taxNumber', '12345678901'],
+    ['bankAccountName', 'Işıl Yılmaz'],
+    ['iban', 'TR330006100519786457841326'],
+  ];
+  for (const [name, value] of fields) await page.getByTestId(`${name}-input`).fill(value);
+  await page.getByTestId('payment-settings-consent').click();
+  assert.equal((await page.getByTestId('payment-settings-save').innerText()).trim(), 'KAYDET');
+  await tap(page, 'payment-settings-save');
+
+  // Back in the selling tab, past the wallet page: the onboarding is over and the finder shows.
+  await shown(page, 'products-socialselling');
+  await page.getByText('Adım 1/5').waitFor(WAIT);
+  assert.equal(await page.getByTestId('contract-account').count(), 0);
+  assert.equal(session.requests('API_SOCIAL_SELLING_CREATE_UPDATE_AFFILIATE_ACCOUNT').length, 1);
 });
 
 test('a seller picks a product and a platform, creates a link, copies it and sees the coupon', async () => {

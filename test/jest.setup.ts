@@ -95,3 +95,69 @@ jest.mock('@/core/platform/secureStore', () => ({ secureStore: require('./kit/st
   const kit = new Proxy({}, { get: (_target, key: string) => (parts ??= require('@/ui/richtext/richTextParts').richTextParts())[key] });
   require('@/core/texts/richTextKit').registerRichTextKit(kit);
 }
+
+// React Native's test preset reports version 1000.0.0, so the navigators take it for an old
+// release and reach for the deprecated InteractionManager (with a warning) instead of the path
+// they take on the version we ship.
+{
+  const { default: version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const { Platform } = jest.requireActual('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major: version.major, minor: version.minor, patch: version.patch });
+}
+
+// jest-expo registers every native module of the SDK, Expo Go's too; the app ships as its own
+// build, never inside Expo Go (the push library warns about Expo Go on import otherwise).
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+
+// A test may end while its screen still moves: a stack opens a card two animation frames after
+// it mounts, a reply lands a turn later. Those updates settle inside act before the screen is
+// unmounted, so they draw no act() warning. Registered before the testing library's own cleanup,
+// which runs after it. The wait is on the real clock: a fake one that follows it moves along.
+const realSetTimeout = setTimeout;
+afterEach(async () => {
+  if (testingLibrary.screen.isDetached) return;
+  // A list lays out its next cells in batches 50 ms apart.
+  await testingLibrary.act(async () => {
+    for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => realSetTimeout(resolve, 10));
+  });
+});
+const testingLibrary = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+/* A console error or warning fails the test that printed it, quoting it, unless it is a known
+   notice below. Registered after the testing library's cleanup, so what an unmount prints counts
+   too; what a file prints outside its tests fails the next test, or the file at its end. */
+{
+  const { format } = jest.requireActual('util') as typeof import('util');
+  const NAVIGATION_STATE_NOTICE =
+    "\n\nThis can break usage such as persisting and restoring state. This might happen if you passed non-serializable values such as function, class instances etc. in params. If you need to use components with callbacks in your options, you can use 'navigation.setOptions' instead. See https://reactnavigation.org/docs/troubleshooting#i-get-the-warning-non-serializable-values-were-found-in-the-navigation-state for more details.";
+  const knownNotices: RegExp[] = [
+    // The dialog routes are opened with their callbacks and drawn content as parameters, by design;
+    // the app keeps no navigation state and the link table holds none of these routes' functions.
+    new RegExp(
+      '^Non-serializable values were found in the navigation state\\. Check:\\n\\n(?:\\w+ > )*' +
+        '(?:(?:ModalNotification|DigitalAcademyModalNotification) > params\\.(?:text|buttonOnPress|onModalDismis)' +
+        '|ModalMessageDark > params\\.(?:description|handlePopupClose|textButtonOnPress)' +
+        // So are a collapsing header's scroll handler for its list tabs and a video's end report.
+        '|\\w+ > params\\.contentParams\\.onScroll|(?:VideoModal|VideoScreen) > params\\.onVideoComplete) \\(Function\\)' +
+        NAVIGATION_STATE_NOTICE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') +
+        '$',
+    ),
+  ];
+  const printed: string[] = [];
+  for (const level of ['error', 'warn'] as const) {
+    const original = console[level];
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (knownNotices.some((notice) => notice.test(text))) return;
+      printed.push(`console.${level}: ${text}`);
+      original(...args);
+    };
+  }
+  const failOnPrinted = () => {
+    if (printed.length === 0) return;
+    const texts = printed.splice(0).map((text) => (text.length > 1500 ? `${text.slice(0, 1500)}…` : text));
+    throw new Error(`Printed ${texts.length} unexpected console message(s):\n\n${texts.join('\n\n')}`);
+  };
+  afterEach(failOnPrinted);
+  afterAll(failOnPrinted);
+}

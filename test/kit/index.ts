@@ -22,3 +22,4 @@ export { formMessages } from './formMessages';
 export { heldReplies, type HeldReplies, type HeldReply } from './heldReplies';
 export { recordFormParts, uploadedPart, type UploadedPart } from './uploads';
 export { pressAtOnce } from './pressAtOnce';
+export { setToday } from './clock';

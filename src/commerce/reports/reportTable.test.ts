@@ -3,7 +3,7 @@ import { applyReport, defaultReportRange, initialReportView, reportCells, report
 import type { ApiResponse } from '@/core/types';
 import type { SocialSellingReport } from './types';
 
-// Run with TZ=Europe/Istanbul (UTC+3).
+// jest runs in Europe/Istanbul (test/globalSetup.ts) (UTC+3).
 const envelope = (entry: ReturnType<typeof ok>) => (entry as { body: ApiResponse<SocialSellingReport> }).body;
 const texts = (view: ReportView) => view.rows.map((row) => row.map((cell) => cell.text));
 

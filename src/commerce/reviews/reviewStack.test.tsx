@@ -32,7 +32,8 @@ describe('the rate-and-review stack', () => {
 
   it('answers the header question with what the tab earns', async () => {
     const view = await mountStack();
-    await act(async () => fireEvent.press(await screen.findByTestId('header-button-question')));
+    const pressed = await screen.findByTestId('header-button-question');
+    await act(async () => fireEvent.press(pressed));
     expect(view.currentRoute()).toEqual({
       name: 'ModalNotification',
       params: {

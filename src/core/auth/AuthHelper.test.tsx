@@ -11,8 +11,7 @@ import { getLastNotificationResponse, subscribePushListeners } from '@/core/plat
 import { secureStore } from '@/core/platform/secureStore';
 import { noReply, notJson, ok, refused, scriptApi, secureValues, silent, type ScriptedApi, type ScriptedReply, type SentRequest } from '@test/kit';
 import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
-import { LandingStackNavigator } from '@/account/routes';
-import { RegisterCompleteStackNav } from '@/shell/rootStandIns';
+import { LandingStackNavigator, RegisterCompleteStackNav } from '@/account/routes';
 import { useAuth } from './AuthContext';
 import { AuthHelper } from './AuthHelper';
 import { DeviceInfo } from './deviceInfo';
@@ -138,7 +137,7 @@ async function renderGate(extra?: React.ReactNode) {
 }
 
 const shown = () =>
-  ['landing-screen', 'restore-failure', 'register-complete-stack-CompleteRegister', 'app-drawer-AppStack'].filter(
+  ['landing-screen', 'restore-failure', 'complete-register-screen', 'app-drawer-AppStack'].filter(
     (id) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null,
   );
 
@@ -289,7 +288,7 @@ describe('restoring the stored sign-in', () => {
 describe('choice of the root navigator', () => {
   it.each([
     ['complete member', { isCompletedMandatoryFields: true, showTermsAndCondition: false }, 'app-drawer-AppStack'],
-    ['mandatory fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: false }, 'register-complete-stack-CompleteRegister'],
+    ['mandatory fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: false }, 'complete-register-screen'],
     ['renewed terms pending', { isCompletedMandatoryFields: true, showTermsAndCondition: true }, 'landing-screen'],
     ['renewed terms pending, fields missing', { isCompletedMandatoryFields: false, showTermsAndCondition: true }, 'landing-screen'],
   ])('%s sees only %s', async (_case, gates, expected) => {

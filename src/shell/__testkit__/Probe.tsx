@@ -6,9 +6,11 @@ import type { NavigationLike } from '@/shell/blocks/openRoute';
 type Navigation = NavigationLike & { goBack(): void; canGoBack(): boolean; setOptions(options: object): void; setParams(params: object): void };
 
 const byRoute = new Map<string, Navigation>();
+const themes = new Map<string, string | undefined>();
 
-export function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: Navigation }) {
+export function Probe({ route, navigation, screenTheme }: { route: { name: string; params?: object }; navigation: Navigation; screenTheme?: string }) {
   byRoute.set(route.name, navigation);
+  themes.set(route.name, screenTheme);
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
@@ -19,7 +21,13 @@ export function probe(name: string): Navigation {
   return navigation;
 }
 
+/** The screen theme the stack handed the last drawn screen of that route. */
+export function probeScreenTheme(name: string): string | undefined {
+  return themes.get(name);
+}
+
 /** Forgets the screens of an earlier tree. */
 export function resetProbes(): void {
   byRoute.clear();
+  themes.clear();
 }

@@ -89,8 +89,12 @@ describe('every main-app path of the table opens its route in the app’s naviga
 
   it('a signed-out path opens nothing in the main app', async () => {
     const app = await mountApp();
+    // The navigators say that they ignore it.
+    const said = jest.spyOn(console, 'error').mockImplementation(() => {});
     await app.open('/register/ABC');
     expect(app.focused()?.name).toBe('ProjectsIndex');
+    expect(said.mock.calls).toEqual([[expect.stringMatching(/^The 'state' or 'screen' passed in the params couldn't be applied to the navigator with the screens: 'AppStack'\./)]]);
+    said.mockRestore();
   });
 });
 

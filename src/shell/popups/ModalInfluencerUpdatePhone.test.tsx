@@ -33,10 +33,17 @@ describe('the phone-number form', () => {
     expect(form.api.calls('API_UPDATE_PHONE')).toHaveLength(0);
   });
 
-  it.each([['5321234567'], ['532']])('sends %s as typed over the member record, then closes and confirms', async (phone) => {
+  it.each([
+    ['5321234567', 'the button'],
+    ['532', 'the keyboard\'s send key'],
+  ])('sends %s as typed over the member record by %s, then closes and confirms', async (phone, by) => {
     const form = await mountForm();
     await form.type(phone);
-    await form.save();
+    if (by === 'the button') await form.save();
+    else {
+      expect(screen.getByTestId('phone-input').props.returnKeyType).toBe('send');
+      await act(async () => fireEvent(screen.getByTestId('phone-input'), 'submitEditing'));
+    }
     expect(form.api.calls('API_UPDATE_PHONE')[0].json).toMatchObject({ phone, email: expect.any(String) });
     expect(form.currentRoute()?.name).toBe('Screen');
     expect(form.alerts().map((alert) => alert.message)).toEqual(['Cep telefonunuz başarıyla kaydedildi.']);

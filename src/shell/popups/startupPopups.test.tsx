@@ -2,6 +2,7 @@ import '@/shell/__testkit__/featureScreenProbes';
 // Before any import that loads the shell's navigators.
 import '@/shell/__testkit__/teamScreenProbes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { EventHelper, Events } from '@/core/events/EventHelper';
@@ -37,6 +38,11 @@ async function mountApp(replies: ApiScript = {}, authState: Partial<AuthState> =
 const poll = (wonProjects: object[] = []) =>
   act(async () => EventHelper.emit(Events.notification, { unreadCount: 1, projectCount: 0, privilegeCount: 0, wonProjects }));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** The phone's app state changes: every listener registered in this test hears it. */
+const appStateChange = (state: 'active' | 'background') =>
+  act(async () => {
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener(state);
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,6 +90,26 @@ describe('the popup queue on the main stack', () => {
     expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalMessageDark']);
     expect(app.popup()).toMatchObject({ popUpId: 10, name: 'Üçüncü' });
   });
+  it('an app-state change starts the queue afresh: the pending next popup is dropped and the next poll shows the first entry again', async () => {
+    const app = await mountApp({
+      API_POPUP_GET_LIST: ok([{ popUpId: 9, name: 'Yeni dönem' }, { popUpId: 10, name: 'Üçüncü' }]),
+      API_POPUP_READ: ok(true),
+    });
+    await poll();
+    await act(async () => app.popup().handlePopupClose(9, 'popup'));
+    await appStateChange('background');
+    await appStateChange('active');
+    await wait(POPUP_INTERVAL);
+    expect(app.mainStack()).toEqual(['AppBottomTab', 'ModalMessageDark']);
+    expect(app.popup()).toMatchObject({ popUpId: 9 });
+    // Two changes, one wait: the next poll loads the list once and shows its first entry again.
+    await poll();
+    expect(app.api.calls('API_POPUP_GET_LIST')).toHaveLength(2);
+    expect(app.popup()).toMatchObject({ popUpId: 9, name: 'Yeni dönem' });
+    await act(async () => app.popup().handlePopupClose(9, 'popup'));
+    await wait(POPUP_INTERVAL);
+    expect(app.popup()).toMatchObject({ popUpId: 10 });
+  });
 });
 
 describe('the start-up checks', () => {
@@ -103,6 +129,19 @@ describe('the start-up checks', () => {
   });
 });
 
+describe('the partner-academy popup', () => {
+  it('"Eğitimleri İzle" opens the partner-academy tab and takes the popup away', async () => {
+    const app = await mountApp({ API_SOCIAL_SELLING_FIRST_LINK_POPUP: ok({ show: false }), API_APP_CONFIG: ok({ academyOrvelPopupEnabled: true }) });
+    await act(async () => undefined);
+    expect(app.mainStack()).toEqual(['AppBottomTab', 'DigitalAcademyModalNotification']);
+    const button = screen.getByTestId('digital-academy-button');
+    expect(button).toHaveTextContent('Eğitimleri İzle');
+    await act(async () => fireEvent.press(button));
+    expect(app.mainStack()).toEqual(['AppBottomTab']);
+    expect(app.focused()?.name).toBe('DigitalAcademyIndex');
+  });
+});
+
 describe('the first-run tutorial', () => {
   const stepOf = () => screen.getByTestId(/^tutorial-step-/).props.testID;
 
@@ -116,6 +155,10 @@ describe('the first-run tutorial', () => {
     await wait(500);
     expect(screen.getByTestId('tutorial-text')).toHaveTextContent(/^Şimdi PROJELER’e tıklayarak/);
 
+    // The first-sales-link note is asked for at the first show and again when the tutorial ends,
+    // with the configuration check that waits for that end.
+    const checks = () => [app.api.calls('API_SOCIAL_SELLING_FIRST_LINK_POPUP').length, app.api.calls('API_APP_CONFIG').length];
+    expect(checks()).toEqual([1, 0]);
     const tabs = ['ProjectsIndex', 'RateAndReviewIndex', 'SocialSellingIndex', 'TeamsIndex', 'PrivilegesIndex'];
     for (const [index, tab] of tabs.entries()) {
       expect(stepOf()).toBe(`tutorial-step-${index + 1}`);
@@ -126,6 +169,7 @@ describe('the first-run tutorial', () => {
       await wait(500);
     }
     expect(app.auth.store.getState().localSettings.isTutorialSeen).toBe(true);
+    expect(checks()).toEqual([2, 1]);
     expect(screen.queryAllByTestId('blocker', { includeHiddenElements: true })).toEqual([]);
     expect(app.focused()).toMatchObject({ name: 'ModalTipsAndTricks', params: { screen: 'menu' } });
     const tutorialEvents = logged.mock.calls.map(([name]) => name).filter((name) => name.startsWith('tutorial_'));

@@ -25,7 +25,7 @@ describe('AppDatePicker', () => {
     const onCancel = jest.fn();
     const picked = new Date('2001-07-15T12:00:00Z');
     await render(<AppDatePicker isVisible value={new Date('2000-01-01T12:00:00Z')} onConfirm={onConfirm} onCancel={onCancel} />);
-    await fireEvent(screen.getByTestId('date-picker'), 'onChange', { type: 'set' }, picked);
+    await fireEvent(screen.getByTestId('date-picker'), 'onValueChange', { nativeEvent: { timestamp: picked.getTime() } }, picked);
     await fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
@@ -45,7 +45,8 @@ describe('AppDatePicker', () => {
       const onConfirm = jest.fn();
       const onCancel = jest.fn();
       await render(<AppDatePicker isVisible value={MAX} onConfirm={onConfirm} onCancel={onCancel} />);
-      await fireEvent(screen.getByTestId('date-picker'), 'onChange', { type }, type === 'set' ? MAX : undefined);
+      if (type === 'set') await fireEvent(screen.getByTestId('date-picker'), 'onValueChange', { nativeEvent: { timestamp: MAX.getTime() } }, MAX);
+      else await fireEvent(screen.getByTestId('date-picker'), 'onDismiss');
       expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([confirms, cancels]);
     });
 

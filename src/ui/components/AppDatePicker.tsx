@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { getText } from '@/core/texts';
@@ -37,10 +37,8 @@ export function AppDatePicker(props: AppDatePickerProps) {
         title={title}
         positiveButton={{ label: confirmText }}
         negativeButton={{ label: cancelText }}
-        onChange={(event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) onConfirm(date);
-          else onCancel();
-        }}
+        onValueChange={(_event, date) => onConfirm(date)}
+        onDismiss={onCancel}
       />
     );
   }
@@ -65,9 +63,7 @@ export function AppDatePicker(props: AppDatePickerProps) {
         maximumDate={maximumDate}
         minimumDate={minimumDate}
         textColor={Colors.purpleDark}
-        onChange={(_event: DateTimePickerEvent, date?: Date) => {
-          if (date) setDraft(date);
-        }}
+        onValueChange={(_event, date) => setDraft(date)}
       />
     </DatePickerSheet>
   );

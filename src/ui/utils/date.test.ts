@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatDate, getToday, getYearsAgoDate, parseServerDate } from './date';
 
-// Run with TZ=Europe/Istanbul (UTC+3 all year since 2016).
+// jest runs in Europe/Istanbul (test/globalSetup.ts) (UTC+3 all year since 2016).
 beforeAll(() => {
   expect(new Date('2024-03-05T00:00:00Z').getTimezoneOffset()).toBe(-180);
 });

@@ -114,7 +114,8 @@ describe('NotificationScreen', () => {
       routes: ['Other'],
       replies: { API_NOTIFICATION_LIST: ok(page([2, 1], 2, false)), API_NOTIFICATION_READALL: noReply },
     });
-    await act(async () => fireEvent.press(await view.findByTestId('notification-read-all')));
+    const pressed = await view.findByTestId('notification-read-all');
+    await act(async () => fireEvent.press(pressed));
     expect(view.alerts().map((alert) => alert.message)).toEqual(['Bir hata oluştu!']);
     expect(isRead(view, 2)).toBe(false);
 
@@ -139,7 +140,8 @@ describe('NotificationScreen', () => {
     const view = await renderScreen(NotificationScreen, {
       replies: { API_NOTIFICATION_LIST: ok(page([2, 1], 2, false)), API_NOTIFICATION_DELETE: ok(null) },
     });
-    await act(async () => fireEvent.press(await view.findByTestId('notification-2-row-delete')));
+    const pressed = await view.findByTestId('notification-2-row-delete');
+    await act(async () => fireEvent.press(pressed));
     expect(view.queryByTestId('notification-2')).toBeNull();
     expect(view.api.calls('API_NOTIFICATION_DELETE')[0].url).toMatch(/notification\/delete\?notificationId=2$/);
     expect(view.getByTestId('notification-unread')).toHaveTextContent('2');

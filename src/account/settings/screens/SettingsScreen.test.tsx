@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { seedSettings } from '../../../../fixtures/settings';
 import { noReply, ok, refused, renderScreen, type RenderedScreen, type ScriptedReply } from '@test/kit';
@@ -35,6 +35,27 @@ describe('SettingsScreen', () => {
     expect(isOn(view, 'notifyGeneral')).toBe(true);
     expect(isOn(view, 'notifyTeam')).toBe(false);
     expect(view.queryByTestId('settings-notifySocialSelling')).toBeNull();
+  });
+
+  it('each label, in the order shown, turns its own field and only that one', async () => {
+    const labels: [string, keyof typeof seedSettings][] = [
+      ['Uzun süre Kavelin’ya girmediğinde', 'notifyIdle'],
+      ['Mesaj - soru - cevap bildirimleri', 'notifyQuestionReply'],
+      ['Onay, kazanma, reddedilme bildirimleri', 'notifyModeration'],
+      ['Proje bildirimleri', 'notifyProject'],
+      ['Marka takım bildirimleri', 'notifyTeam'],
+      ['Genel bildirimler', 'notifyGeneral'],
+      ['E-posta almak istiyorum', 'newsletterPermission'],
+    ];
+    const view = await openLoaded();
+    expect(view.getAllByRole('switch').map((control) => within(control).getByText(/./).props.children)).toEqual(labels.map(([label]) => label));
+    for (const [label] of labels) {
+      await act(async () => fireEvent.press(view.getByText(label)));
+      await waitFor(() => expect(view.queryByTestId('settings-busy')).toBeNull());
+    }
+    const saves = [seedSettings, ...view.api.calls('API_SETTINGS_UPDATE').map((sent) => sent.json as typeof seedSettings)];
+    const turned = saves.slice(1).map((save, index) => Object.keys(save).filter((field) => save[field as keyof typeof save] !== saves[index][field as keyof typeof save]));
+    expect(turned).toEqual(labels.map(([, field]) => [field]));
   });
 
   it('a switch sends the whole record: all eight fields, the unshown one as loaded, extra server fields, missing ones as false', async () => {

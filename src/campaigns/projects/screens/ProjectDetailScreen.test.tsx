@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { seedProjects } from '@fixtures/projects';
+import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { BUTTON_COLORS } from '@/ui/components/AppButton';
 import { Colors } from '@/ui/theme';
 
@@ -64,7 +65,7 @@ describe('ProjectDetailScreen: the action for each status', () => {
   it.each([
     { status: 'None', text: 'PROJEYE KATIL', color: 'purple', note: '', route: 'ProjectJoin' },
     { status: 'Invited', text: 'PROJEYE KATIL', color: 'purple', note: '', route: 'ProjectJoin' },
-    { status: 'Attended', text: 'İÇERİK YÜKLE', color: 'purple', note: '', route: 'ProjectContent', params: contentParams },
+    { status: 'Attended', text: 'İÇERİK YÜKLE', color: 'purple', note: '', route: 'ProjectContent', params: contentParams, event: 'project_upload_content' },
     {
       status: 'WaitingModeration',
       text: 'İÇERİĞİMİ GÜNCELLE',
@@ -72,6 +73,7 @@ describe('ProjectDetailScreen: the action for each status', () => {
       note: ' Ne Zaman Sonuçlanır?\nGönderdiğin içerik henüz onay aşamasında. En geç 17.07.2026 tarihinde sonuçlanacak.',
       route: 'ProjectContent',
       params: { ...contentParams, isAttended: true },
+      event: 'project_edit_content',
     },
     {
       status: 'Rejected',
@@ -83,7 +85,8 @@ describe('ProjectDetailScreen: the action for each status', () => {
     },
     { status: 'Approved', text: 'İÇERİĞİN ONAYLANDI', color: 'green', note: 'Tebrikler! Bu projeden 250 KavPuan eklendi.' },
     { status: 'Win', text: 'PROJEYİ KAZANDIN!', color: 'orange', note: 'Tebrikler, bu projeden 250 KavPuan ve proje ödülünü kazandın!' },
-  ] as const)('$status: "$text" in $color', async ({ status, text, color, note, route, params }) => {
+  ] as const)('$status: "$text" in $color', async ({ status, text, color, note, route, params, event }: { status: NonNullable<Project['influencerStatus']> | 'Win'; text: string; color: keyof typeof BUTTON_COLORS; note: string; route?: string; params?: object; event?: string }) => {
+    const click = jest.spyOn(AnalyticsHelper, 'click');
     const record =
       status === 'Win'
         ? project(101, { influencerStatus: 'Approved', isWinner: true })
@@ -95,6 +98,7 @@ describe('ProjectDetailScreen: the action for each status', () => {
     expect(buttonColor()).toBe(BUTTON_COLORS[color]);
     expect(screen.getByTestId('project-action-footnote')).toHaveTextContent(note);
     await act(async () => fireEvent.press(screen.getByTestId('project-action')));
+    expect(click.mock.calls).toEqual(event ? [[event, { project_name: 'Yaz Işıltısı' }]] : []);
     if (!route) {
       stayed();
     } else if (route === 'ProjectJoin') {
@@ -138,6 +142,28 @@ describe('ProjectDetailScreen: the action for each status', () => {
     expect(screen.queryByTestId('project-floating-join')).toBeNull();
     await scrollTo(0);
     expect(screen.queryByTestId('project-action')).toBeNull();
+  });
+});
+
+describe('ProjectDetailScreen: the winners and the inspiration section', () => {
+  it.each([
+    [3, 'Kazanacak Kişi Sayısı : 3'],
+    [0, null],
+    [null, null],
+  ])('winner count %p draws the line %p', async (winnerCount, line) => {
+    await open(detail(project(101, { winnerCount })));
+    await screen.findByTestId('project-name');
+    if (line === null) expect(screen.queryByTestId('project-winner-count')).toBeNull();
+    else expect(screen.getByTestId('project-winner-count')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('the "İLHAM AL" title reports project_info_click with the project name', async () => {
+    const log = jest.spyOn(AnalyticsHelper, 'log');
+    await open(detail(project(101)));
+    const title = await screen.findByTestId('project-section-inspiration-title');
+    expect(title).toHaveTextContent('İLHAM AL', { exact: false });
+    await act(async () => fireEvent.press(title));
+    expect(log.mock.calls.filter(([name]) => name === 'project_info_click')).toEqual([['project_info_click', { project_name: 'Yaz Işıltısı' }]]);
   });
 });
 

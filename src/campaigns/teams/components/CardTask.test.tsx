@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { renderScreen } from '@test/kit';
+import { renderScreen, setToday } from '@test/kit';
 
 import type { TeamTask } from '../types';
 import { CardTask, taskKeyOf } from './CardTask';
@@ -53,6 +53,10 @@ const show = (fields: Partial<TeamTask>) =>
   renderScreen(() => <CardTask {...task(fields)} listParentName="Işıltı Takımı" />, { routes: ['TeamTaskDetail'] });
 
 describe('the task card', () => {
+  // The default deadline lies ahead of this clock, whatever today's date.
+  beforeEach(() => setToday(NOW.toDate()));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['None', false],
     ['Waiting', true],

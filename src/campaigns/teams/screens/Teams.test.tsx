@@ -142,7 +142,8 @@ describe('Teams: cards', () => {
       routes: ['TeamDetail'],
       linking: linking as never,
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('team-card-5')));
+    const pressed = await screen.findByTestId('team-card-5');
+    await act(async () => fireEvent.press(pressed));
     expect(click).toHaveBeenCalledWith('team_selection', { team_name: 'Işıltı' });
     expect(view.currentRoute()).toEqual({ name: 'TeamDetail', params });
   });

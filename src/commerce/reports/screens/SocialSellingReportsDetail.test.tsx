@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
+import { heldReplies, noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
 import { Colors, DarkTheme } from '@/ui/theme';
 import { REPORT_ENDPOINTS, type ReportType } from '../types';
 import { SocialSellingReportsDetail } from './SocialSellingReportsDetail';
@@ -13,7 +13,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
-// Run with TZ=Europe/Istanbul: 08.03.2024 12:00 local.
+// jest runs in Europe/Istanbul (test/globalSetup.ts): 08.03.2024 12:00 local.
 const NOW = new Date('2024-03-08T09:00:00Z');
 
 const row = (date: string, earnings: number | string, clickCount: number | null = 5) => ({ date: `${date}T00:00:00`, clickCount, saleCount: 1, earnings });
@@ -38,7 +38,7 @@ async function mountDetail(type: ReportType, reply: ScriptedReply | ((request: S
 /** Picks a date in the picker of the start or end box. */
 async function pick(end: 'start' | 'end', date: Date) {
   await act(async () => fireEvent.press(screen.getByTestId(`report-${end}`)));
-  await act(async () => fireEvent(screen.getByTestId('report-date-picker'), 'onChange', { type: 'set' }, date));
+  await act(async () => fireEvent(screen.getByTestId('report-date-picker'), 'onValueChange', { nativeEvent: { timestamp: date.getTime() } }, date));
   await act(async () => fireEvent.press(screen.getByTestId('report-date-picker-confirm')));
 }
 
@@ -110,6 +110,18 @@ describe('the sales report detail', () => {
     expect(calls()).toHaveLength(1);
     expect(screen.getByTestId('report-start')).toHaveTextContent('10.03.2024');
     expect(screen.queryByTestId('report-table')).toBeNull();
+  });
+
+  it('a refused start drops the load still under way: its reply fills no table', async () => {
+    const replies = heldReplies();
+    const { view, calls } = await mountDetail('date', replies.entry);
+    expect(calls()).toHaveLength(1);
+    await pick('start', new Date('2024-03-10T09:00:00Z'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(view.alerts().map((alert) => alert.message)).toEqual(['Başlangıç tarihi bitiş tarihinden büyük olamaz']);
+    await replies.release(0, report([row('2024-03-07', 10)]));
+    expect(screen.queryByTestId('report-table')).toBeNull();
+    expect(calls()).toHaveLength(1);
   });
 
   it('applies only the reply of the latest load, whatever order the replies come in', async () => {

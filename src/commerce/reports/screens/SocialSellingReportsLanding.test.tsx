@@ -51,20 +51,23 @@ describe('the sales reports landing', () => {
     ['past', 'ÖDEME GEÇMİŞİM'],
   ])('opens the %s report and reports its upper-cased name', async (type, name) => {
     const view = await mountLanding(ok(seedSellingSummary));
-    await act(async () => fireEvent.press(await screen.findByTestId(`selling-report-${type}`)));
+    const pressed = await screen.findByTestId(`selling-report-${type}`);
+    await act(async () => fireEvent.press(pressed));
     expect(AnalyticsHelper.click).toHaveBeenCalledWith('social_com_report', { report_name: name });
     expect(view.currentRoute()).toEqual({ name: 'SocialSellingReportsDetail', params: { type } });
   });
 
   it('opens the payment settings to come back to the landing', async () => {
     const view = await mountLanding(ok(seedSellingSummary));
-    await act(async () => fireEvent.press(await screen.findByTestId('selling-settings')));
+    const pressed = await screen.findByTestId('selling-settings');
+    await act(async () => fireEvent.press(pressed));
     expect(view.currentRoute()).toEqual({ name: 'SocialSellingReportsSettings', params: { routeName: 'SocialSellingReportsLanding' } });
   });
 
   it('copies only the store address, and only one the server gave', async () => {
     const view = await mountLanding(ok(seedSellingSummary));
-    await act(async () => fireEvent.press(await screen.findByTestId('selling-store-copy')));
+    const pressed = await screen.findByTestId('selling-store-copy');
+    await act(async () => fireEvent.press(pressed));
     expect(writeClipboardText).toHaveBeenCalledWith(seedSellingSummary.storeUrl);
     expect(view.alerts().at(-1)?.message).toBe('Kopyalandı!');
   });

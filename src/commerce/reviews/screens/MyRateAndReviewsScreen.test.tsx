@@ -129,7 +129,8 @@ describe('a review card', () => {
       routes: ['RateAndReviewDetail'],
       linking: { prefixes: [], config: { screens: { MyRateAndReview: 'profile/rateandreview', RateAndReviewDetail: 'rateandreview/detail/:productId' } } },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('review-card-1007')));
+    const pressed = await screen.findByTestId('review-card-1007');
+    await act(async () => fireEvent.press(pressed));
     expect(view.currentRoute()).toEqual({
       name: 'RateAndReviewDetail',
       params: { productId: '1007', refererScreen: '/profile/rateandreview' },

@@ -141,7 +141,8 @@ describe('the review detail', () => {
 
   it('opens "Yorumlarım" of the profile from the approved note', async () => {
     const view = await mountDetail({ productId: 1002 }, ok(productOf({ rateAndReviewStatus: 'Approved' })));
-    await act(async () => fireEvent.press(await screen.findByText('Yorumlarım sayfasından')));
+    const pressed = await screen.findByText('Yorumlarım sayfasından');
+    await act(async () => fireEvent.press(pressed));
     expect(view.currentRoute()).toEqual({ name: 'Profile', params: { screen: 'MyRateAndReview' } });
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { privilegeDetailOf, seedPrivileges, type SeedPrivilege } from '@fixtures/privileges';
-import { noReply, ok, refused, renderScreen } from '@test/kit';
+import { noReply, ok, refused, renderScreen, setToday } from '@test/kit';
 import type { Privilege } from '../types';
 import { PrivilegeDetailScreen } from './PrivilegeDetailScreen';
 
@@ -22,6 +22,10 @@ async function mountDetail(params: object, detail: Parameters<typeof ok>[0] | Re
 }
 
 describe('the privilege detail', () => {
+  // Before the seeded deadline, whatever today's date.
+  beforeEach(() => setToday('2026-12-30T09:00:00Z'));
+  afterEach(() => jest.useRealTimers());
+
   it('shows the record and opens the application with what it needs', async () => {
     const view = await mountDetail({ privilegeId: 302 });
     expect(await screen.findByTestId('privilege-name')).toHaveTextContent(entry.name);

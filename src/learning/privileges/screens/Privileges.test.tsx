@@ -84,9 +84,11 @@ describe('the privileges tab', () => {
       { pageNumber: '1', itemsPerPage: '12', status: 'active' },
     ]);
 
+    // Two scroll ends in one turn.
+    const { onMomentumScrollEnd } = listOf('active').props;
     await act(async () => {
-      fireEvent(listOf('active'), 'momentumScrollEnd', scrollEvent(2200));
-      fireEvent(listOf('active'), 'momentumScrollEnd', scrollEvent(2200));
+      onMomentumScrollEnd(scrollEvent(2200));
+      onMomentumScrollEnd(scrollEvent(2200));
     });
     await reachEnd('active');
     await reachEnd('active');

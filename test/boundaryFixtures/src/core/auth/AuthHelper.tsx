@@ -1,4 +1,4 @@
 // The gate choosing the root navigator may name the shell.
-import { AppDrawerNavigator } from '@/shell/rootStandIns';
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator';
 
 export const used = [AppDrawerNavigator];

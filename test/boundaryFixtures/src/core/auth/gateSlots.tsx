@@ -1,4 +1,4 @@
 // Any other sign-in module may not.
-import { AppDrawerNavigator } from '@/shell/rootStandIns'; // refused
+import { AppDrawerNavigator } from '@/shell/drawer/AppDrawerNavigator'; // refused
 
 export const used = [AppDrawerNavigator];

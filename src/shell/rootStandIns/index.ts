@@ -1,1 +1,0 @@
-export { RegisterCompleteStackNav } from './RegisterCompleteStackNav';
