@@ -5,7 +5,7 @@ import { StyleSheet, Text, Pressable, View, type LayoutChangeEvent } from 'react
 import { CustomTabBarIndicator, openRoute, useEventBadge, type NavigationLike } from '@/shell/blocks';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Fonts, Insets, Spacings, Themes, wp } from '@/ui/theme';
-import type { BottomTabOptions } from './BottomTabNavigator';
+import type { BottomTabOptions } from './bottomTabOptions';
 
 const CENTRE_TAB = 'SocialSelling';
 const light = Themes.light;
