@@ -72,6 +72,8 @@ export const SocialSellingStackNavigator = productStackOf('SocialSelling', 'soci
 
 // The profile stack shows the member's reviews.
 export { MyRateAndReviewsScreen };
+/** The product card, which the product-card tips draw as the lists do. */
+export { CardProduct, type CardProductProps } from './products/components/CardProduct';
 
 const darkReport: RouteOptions = { headerTheme: 'dark', screenTheme: 'dark' };
 

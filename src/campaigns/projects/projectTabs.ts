@@ -1,19 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { getText, toTurkishUpperCase } from '@/core/texts';
 
+import type { ProjectTab } from './projectListTypes';
 import { ProjectListScreen } from './screens/ProjectListScreen';
-import type { ListStatus } from './types';
-
-/** One list tab of a project header. */
-export type ProjectTab = {
-  name: string;
-  component: ComponentType<any>;
-  status: ListStatus | null;
-  isAttended: boolean;
-  isProfile?: boolean;
-  tabBarLabel: string;
-};
 
 /** The Projects tab: every active project, and the ones the member joined whatever their status. */
 export const projectsTabs = (): ProjectTab[] => [

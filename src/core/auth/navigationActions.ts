@@ -6,24 +6,15 @@ import {
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 
-import { withNestedPop } from '@/core/navigation/openRequest';
+import { findDrawnNavigator, withNestedPop } from '@/core/navigation/openRequest';
 
 export type NavigationHandle = NavigationContainerRefWithCurrent<any>;
 export type InAppLinking =
   | (Pick<LinkingOptions<any>, 'config' | 'getStateFromPath' | 'getActionFromState'> &
       Partial<Pick<LinkingOptions<any>, 'prefixes'>>)
   | undefined;
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-function hasRouteName(state: AnyState, name: string): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => hasRouteName(route.state as AnyState, name));
-}
 
 // The sign-in operations act on whatever tree is drawn: the drawer exists only
 // in the main app, so an action no navigator could take is not sent at all.
@@ -37,7 +28,7 @@ export const MAIN_ROUTE = 'AppBottomTab';
 
 /** The main app back at its tabs with an empty history; the navigator that holds the route takes the reset. */
 export function resetToMainRoute(ref: NavigationHandle): void {
-  if (!ref.isReady() || !hasRouteName(ref.getRootState(), MAIN_ROUTE)) return;
+  if (!ref.isReady() || findDrawnNavigator(ref.getRootState(), MAIN_ROUTE) === undefined) return;
   ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] }));
 }
 
@@ -115,7 +106,7 @@ export function createStartLink(ref: NavigationHandle) {
         const path = pending;
         pending = undefined;
         openInAppPath(ref, path, linking);
-      } else if (mainApp && hasRouteName(ref.getRootState(), MAIN_ROUTE)) {
+      } else if (mainApp && findDrawnNavigator(ref.getRootState(), MAIN_ROUTE) !== undefined) {
         pending = undefined;
       }
     },

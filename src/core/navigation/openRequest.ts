@@ -18,20 +18,23 @@ const isDrawn = (state: AnyState): state is NavigationState =>
   !!state && typeof state.key === 'string' && Array.isArray(state.routeNames);
 
 /**
- * The key of a navigator drawn inside `state` (itself included) that has a route
- * `name`; the focused branch is searched before the others.
+ * The state of a navigator drawn inside `state` (itself included) that has a
+ * route `name`; the focused branch is searched before the others.
  */
-export function findDrawnNavigator(state: AnyState, name: string): string | undefined {
+export function findDrawnNavigatorState(state: AnyState, name: string): NavigationState | undefined {
   if (!isDrawn(state)) return undefined;
-  if (state.routeNames.includes(name)) return state.key;
+  if (state.routeNames.includes(name)) return state;
   const focused = state.routes[state.index];
   const ordered = focused ? [focused, ...state.routes.filter((route) => route !== focused)] : state.routes;
   for (const route of ordered) {
-    const found = findDrawnNavigator(route.state as AnyState, name);
+    const found = findDrawnNavigatorState(route.state as AnyState, name);
     if (found) return found;
   }
   return undefined;
 }
+
+/** The key of that navigator. */
+export const findDrawnNavigator = (state: AnyState, name: string): string | undefined => findDrawnNavigatorState(state, name)?.key;
 
 /** A request to open `name` in the navigator `target`: back to it when it is already in a stack, at every depth. */
 export function openRouteAction(name: string, params: object | undefined, target: string): NavigationAction {

@@ -1,22 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationContainerRef } from '@/core/navigation/navigationRef';
-
-type AnyState = NavigationState | undefined;
+import { findDrawnNavigatorState } from '@/core/navigation/openRequest';
 
 /** The drawn stack that holds the tabs route, looked up from the navigation root. */
 export function mainStackState(name = 'AppBottomTab'): NavigationState | undefined {
   if (!navigationContainerRef.isReady()) return undefined;
-  const search = (state: AnyState): AnyState => {
-    if (!state || !Array.isArray(state.routeNames)) return undefined;
-    if (state.routeNames.includes(name)) return state;
-    for (const route of state.routes) {
-      const found = search(route.state as AnyState);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return search(navigationContainerRef.getRootState() as AnyState);
+  return findDrawnNavigatorState(navigationContainerRef.getRootState(), name);
 }
 
 /** Whether a route of that name is in the stack with another screen above it. */

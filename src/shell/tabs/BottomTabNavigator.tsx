@@ -2,19 +2,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
 
-import type { BadgeSource } from '@/shell/blocks';
+import type { BottomTabOptions } from './bottomTabOptions';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { TutorialSlot } from './TutorialSlot';
 
-/** The options the tab bar reads, over the navigator's own. */
-export type BottomTabOptions = BottomTabNavigationOptions & {
-  tabBarIconName?: string;
-  autoBadgeUpdate?: BadgeSource;
-  /** The count a button starts with. */
-  badge?: number;
-  /** false hides the whole bar. */
-  tabBarVisible?: boolean;
-};
+export type { BottomTabOptions };
 
 export type BottomTabScreenProps = {
   name: string;

@@ -5,7 +5,8 @@ import { StyleSheet, Text, Pressable, View, type LayoutChangeEvent } from 'react
 import { CustomTabBarIndicator, openRoute, useEventBadge, type NavigationLike } from '@/shell/blocks';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Fonts, Insets, Spacings, Themes, wp } from '@/ui/theme';
-import type { BottomTabOptions } from './BottomTabNavigator';
+import type { BottomTabOptions } from './bottomTabOptions';
+import { centreDisc } from './centreDisc';
 
 const CENTRE_TAB = 'SocialSelling';
 const light = Themes.light;
@@ -33,8 +34,8 @@ function TabButton({ name, label, options, focused, onPress }: ButtonProps) {
       onPress={onPress}
     >
       <View style={styles.button} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-        {centre && <View testID="tab-centre-disc" style={styles.disc} />}
-        <AppIcon icon={icon} color={iconColor} badge={badge} style={centre ? styles.lifted : undefined} />
+        {centre && <View testID="tab-centre-disc" style={centreDisc.disc} />}
+        <AppIcon icon={icon} color={iconColor} badge={badge} style={centre ? centreDisc.lifted : undefined} />
         <Text allowFontScaling={false} style={[styles.label, focused && styles.hidden]}>
           {label}
         </Text>
@@ -108,16 +109,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.bold,
     letterSpacing: -0.2,
     color: light.bottomTabActiveColor,
-  },
-  lifted: { marginTop: -wp(18) },
-  disc: {
-    position: 'absolute',
-    top: -wp(30),
-    width: wp(68),
-    height: wp(68),
-    borderRadius: wp(34),
-    borderWidth: 1,
-    borderColor: light.white,
-    backgroundColor: light.primary,
   },
 });

@@ -111,7 +111,7 @@ describe('the tips overlay', () => {
     const app = await openTip({ screen: key, data: products });
     expect(within(screen.getByTestId('tip-product-11')).getByText('+30')).toBeTruthy();
     expect(within(screen.getByTestId('tip-product-11')).getByText('YILDIZ ÜRÜN')).toBeTruthy();
-    expect(within(screen.getByTestId('tip-product-12')).queryByTestId('tip-product-corner')).toBeNull();
+    expect(within(screen.getByTestId('tip-product-12')).queryByTestId('product-card-corner')).toBeNull();
     expect(screen.queryByText('Ruj')).toBeNull();
     await app.press('tip-product-12');
     expect(app.flags()[key as 'rateAndReviewCards']).toBe(true);

@@ -9,7 +9,8 @@ import { openRoute, type NavigationLike } from '@/shell/blocks';
 import { mainStackState, onNavigationChange, openOnMainStack } from '@/shell/popups/mainStackState';
 import { AppText } from '@/ui';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { Colors, Fonts, Insets, Themes, windowDimensions, wp } from '@/ui/theme';
+import { Colors, Fonts, Insets, Themes, windowDimensions } from '@/ui/theme';
+import { centreDisc } from '@/shell/tabs/centreDisc';
 import { Overlay } from './Overlay';
 import { TUTORIAL_DELAY, TUTORIAL_STEPS, WELCOME } from './tutorialSteps';
 
@@ -118,8 +119,8 @@ export function TutorialBox() {
           <View pointerEvents="none" style={[styles.arrow, { bottom: boxHeight * (centre ? 2 : 1.5) }]}>
             <AppIcon icon="arrow-down" size={35} color={Colors.white} />
           </View>
-          {centre && <View style={styles.disc} />}
-          <AppIcon icon={current.icon} color={centre ? Colors.white : light.primary} style={centre ? styles.lifted : undefined} />
+          {centre && <View style={centreDisc.disc} />}
+          <AppIcon icon={current.icon} color={centre ? Colors.white : light.primary} style={centre ? centreDisc.lifted : undefined} />
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { width: current.width * width * 1.1 }]}>
             {toTurkishUpperCase(current.label)}
           </Text>
@@ -149,16 +150,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 5,
     color: light.bottomTabActiveColor,
-  },
-  lifted: { marginTop: -wp(18) },
-  disc: {
-    position: 'absolute',
-    top: -wp(30),
-    width: wp(68),
-    height: wp(68),
-    borderRadius: wp(34),
-    borderWidth: 1,
-    borderColor: Colors.white,
-    backgroundColor: light.primary,
   },
 });

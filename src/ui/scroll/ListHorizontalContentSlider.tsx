@@ -4,12 +4,14 @@ import { FlatList } from 'react-native';
 import { AppPartialLoading } from '../components/AppPartialLoading';
 import { Spacings, spacing, type SpacingName } from '../theme/metrics';
 
-export type SliderPagination = {
-  totalPages: number;
-  pageNumber: number;
+/** Where the list stands: by page numbers, or, for the shared paging hooks, whether a page is left. */
+export type SliderPagination = ({ totalPages: number; pageNumber: number } | { hasMore: boolean }) & {
   loading: boolean;
   getContent: () => void;
 };
+
+const pageLeft = (pagination: SliderPagination) =>
+  'hasMore' in pagination ? pagination.hasMore : pagination.totalPages > pagination.pageNumber;
 
 export type ListHorizontalContentSliderProps<T extends object> = {
   /** null draws nothing; a left-out list counts as an empty one. */
@@ -58,7 +60,7 @@ export function ListHorizontalContentSlider<T extends object>({
       onEndReachedThreshold={2}
       onEndReached={loadMore}
       ListFooterComponent={
-        pagination && pagination.totalPages > pagination.pageNumber ? <AppPartialLoading testID="slider-loading" /> : null
+        pagination && pageLeft(pagination) ? <AppPartialLoading testID="slider-loading" /> : null
       }
     />
   );

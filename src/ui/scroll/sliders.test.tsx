@@ -137,6 +137,8 @@ describe('ListHorizontalContentSlider', () => {
     { name: 'a page is left', pagination: { totalPages: 3, pageNumber: 2, loading: false }, loader: true, loads: true },
     { name: 'the last page is shown', pagination: { totalPages: 3, pageNumber: 3, loading: false }, loader: false, loads: true },
     { name: 'a page is loading', pagination: { totalPages: 3, pageNumber: 2, loading: true }, loader: true, loads: false },
+    { name: 'the paging hook has more', pagination: { hasMore: true, loading: false }, loader: true, loads: true },
+    { name: 'the paging hook has no more', pagination: { hasMore: false, loading: false }, loader: false, loads: true },
   ])('when $name: loader $loader, asks for more near the end: $loads', async ({ pagination, loader, loads }) => {
     const getContent = jest.fn();
     await render(<ListHorizontalContentSlider list={list} listItemComponent={Card} pagination={{ ...pagination, getContent }} />);

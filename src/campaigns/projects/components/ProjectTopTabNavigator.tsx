@@ -8,7 +8,7 @@ import { TabScreen, TopTabNavigator } from '@/shell/blocks';
 import { createContentParams } from '@/ui/scroll/contentParams';
 import { Spacings, Themes } from '@/ui/theme';
 
-import type { ProjectTab } from '../projectTabs';
+import type { ProjectListParams, ProjectSearch, ProjectTab, SearchPayload } from '../projectListTypes';
 
 /** The full height of the folding header; the profile's adds its heading. */
 export const headerHeightOf = (isProfile: boolean) => 70 + Spacings.lg + (isProfile ? 42 + Spacings.lg : 0);
@@ -30,13 +30,6 @@ export function measureAt({ inputRange: [from, to], outputRange: [start, end] }:
   return start + (end - start) * share;
 }
 
-/**
- * What the two list tabs of one header share: the keyword typed so far (a tab
- * created later starts from it) and the mark that tells this header's keyword
- * events from another header's.
- */
-export type ProjectSearch = { keyword: () => string; setKeyword: (text: string) => void };
-
 function createProjectSearch(): ProjectSearch {
   let typed = '';
   return {
@@ -46,14 +39,6 @@ function createProjectSearch(): ProjectSearch {
     },
   };
 }
-
-export type SearchPayload = { searchKeyword: string; search?: ProjectSearch };
-
-/** The params each list tab of a header starts with. */
-export type ProjectListParams = Pick<ProjectTab, 'status' | 'isAttended' | 'isProfile'> & {
-  contentParams: ReturnType<typeof createContentParams>;
-  search?: ProjectSearch;
-};
 
 export type ProjectTopTabNavigatorProps = { projectTabs: ProjectTab[]; isProfile?: boolean };
 

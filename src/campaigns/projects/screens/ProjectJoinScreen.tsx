@@ -7,7 +7,6 @@ import { alertRefusal } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import {
   AppButton,
-  AppCheckBox,
   AppCircleIcon,
   AppHeader,
   AppPartialLoading,
@@ -16,19 +15,14 @@ import {
   AppVr,
   BottomFixedElement,
   BusyOverlay,
-  PdfReader,
 } from '@/ui';
 import { readRouteId } from '@/shell/blocks';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
 
+import { ConsentBlock } from '../../content/components/ConsentBlock';
 import { getAgreement, joinProject } from '../projectApi';
 import type { ProjectDetailRecord } from '../types';
-
-/** The programme's charter, the second document a member accepts. */
-export const CHARTER_LINK_TEXT = 'Quellmar Influencer Değer Tüzüğünü';
-const QUITTANCE_TITLE = 'İbraname';
-const CHARTER_TITLE = 'Sözleşme';
 
 export type ProjectJoinParams = {
   projectId: number | string;
@@ -50,8 +44,7 @@ export type ProjectJoinScreenProps = {
   headerTheme?: ThemeName;
 };
 
-type PdfState = { pdfHeader: string; pdfUrl: string; pdfVisible: boolean };
-const CLOSED_PDF: PdfState = { pdfHeader: '', pdfUrl: '', pdfVisible: false };
+const CONSENT_BOX = { borderColor: Colors.gray };
 
 /** Joining a project: the points check, then two documents to accept before the join is sent. */
 export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', headerTheme = 'light' }: ProjectJoinScreenProps) {
@@ -68,7 +61,6 @@ export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', he
   const [firstConsent, setFirstConsent] = useState(false);
   const [secondConsent, setSecondConsent] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [pdf, setPdf] = useState<PdfState>(CLOSED_PDF);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -154,31 +146,16 @@ export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', he
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="project-join-eligible">
-      <PdfReader text={pdf.pdfHeader} visibile={pdf.pdfVisible} url={pdf.pdfUrl} onClose={() => setPdf(CLOSED_PDF)} />
       <Block scroll main>
         {getText('approvalToJoinProject')()}
         <AppText paragraph>{getText('approvalToJoinProjectText')}</AppText>
-        <AppCheckBox
-          testID="project-join-consent-agreement"
-          buttonText={getText('deedOfConsentAcquittance')}
-          buttonTextColor={Colors.pink}
-          onInlineButtonPress={() => setPdf({ pdfHeader: QUITTANCE_TITLE, pdfUrl: agreement, pdfVisible: true })}
-          text={getText('readAndExcept')}
-          onValueChange={setFirstConsent}
-          borderColor={Colors.gray}
-          style={styles.consent}
-        />
-        <AppCheckBox
-          testID="project-join-consent-charter"
-          buttonText={CHARTER_LINK_TEXT}
-          buttonTextColor={Colors.pink}
-          onInlineButtonPress={() =>
-            setPdf({ pdfHeader: CHARTER_TITLE, pdfUrl: String(params.termsAndConditionLink ?? ''), pdfVisible: true })
-          }
-          text={getText('readAndExcept')}
-          onValueChange={setSecondConsent}
-          borderColor={Colors.gray}
-          style={styles.consent}
+        <ConsentBlock
+          testIDPrefix="project-join"
+          agreement={agreement}
+          charter={String(params.termsAndConditionLink ?? '')}
+          onAgreementChange={setFirstConsent}
+          onCharterChange={setSecondConsent}
+          box={CONSENT_BOX}
         />
       </Block>
       <BottomFixedElement>
@@ -203,7 +180,6 @@ export function ProjectJoinScreen({ navigation, route, screenTheme = 'light', he
 }
 
 const styles = StyleSheet.create({
-  consent: { marginBottom: Spacings.md },
   figure: { alignItems: 'center', marginTop: Spacings.lg },
   figureLabel: { marginTop: Spacings.sm },
   textButton: { marginTop: Spacings.xs },

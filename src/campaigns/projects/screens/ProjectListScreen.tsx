@@ -12,7 +12,7 @@ import { useOpenInAppPath, type NavigationLike } from '@/shell/blocks';
 import { Spacings } from '@/ui/theme';
 
 import { EmptyViewContainer } from '../components/EmptyViewContainer';
-import type { ProjectListParams, SearchPayload } from '../components/ProjectTopTabNavigator';
+import type { ProjectListParams, SearchPayload } from '../projectListTypes';
 import { projectCardPath, projectCardProps } from '../projectCards';
 import { getProjectList } from '../projectApi';
 import type { ProjectSummary } from '../types';

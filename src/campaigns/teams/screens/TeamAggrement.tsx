@@ -4,18 +4,14 @@ import { StyleSheet } from 'react-native';
 import { getAppConfig } from '@/core/api/applicationApi';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { getText } from '@/core/texts';
-import { AppButton, AppCheckBox, AppPartialLoading, AppScreenContainer, AppText, BottomFixedElement, PdfReader } from '@/ui';
+import { AppButton, AppPartialLoading, AppScreenContainer, AppText, BottomFixedElement } from '@/ui';
 import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
 
+import { ConsentBlock } from '../../content/components/ConsentBlock';
 import { getaggrement } from '../teamApi';
 import { agreementTarget, type TeamWorkParams } from '../teamWorkRoutes';
-
-/** The programme's charter, the second document a member accepts. */
-export const CHARTER_LINK_TEXT = 'Quellmar Influencer Değer Tüzüğünü';
-const QUITTANCE_TITLE = 'İbraname';
-const CHARTER_TITLE = 'Sözleşme';
 
 export type TeamAggrementProps = {
   navigation: NavigationLike & { goBack: () => void };
@@ -23,9 +19,6 @@ export type TeamAggrementProps = {
   screenTheme?: ThemeName;
   headerTheme?: ThemeName;
 };
-
-type Viewer = { title: string; document: string; visible: boolean };
-const CLOSED_VIEWER: Viewer = { title: '', document: '', visible: false };
 
 // Dark purple ring and selected circle with a white tick.
 const CONSENT_BOX = { borderColor: Colors.purpleDark, iconCircleSelectedColor: Colors.purpleDark, selectedThickColor: Colors.white };
@@ -44,7 +37,6 @@ export function TeamAggrement({ navigation, route, screenTheme = 'light', header
   const [charter, setCharter] = useState('');
   const [firstConsent, setFirstConsent] = useState(false);
   const [secondConsent, setSecondConsent] = useState(false);
-  const [viewer, setViewer] = useState<Viewer>(CLOSED_VIEWER);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -89,29 +81,16 @@ export function TeamAggrement({ navigation, route, screenTheme = 'light', header
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="team-aggrement">
-      <PdfReader text={viewer.title} visibile={viewer.visible} url={viewer.document} onClose={() => setViewer(CLOSED_VIEWER)} />
       <Block scroll main>
         {getText(isTeamAttend ? 'approvalToJoinTeam' : 'approvalToJoinTeamTask')()}
         <AppText paragraph>{getText(isTeamAttend ? 'approvalToJoinTeamText' : 'approvalToJoinTeamTastText')}</AppText>
-        <AppCheckBox
-          testID="team-aggrement-consent-agreement"
-          buttonText={getText('deedOfConsentAcquittance')}
-          buttonTextColor={Colors.pink}
-          onInlineButtonPress={() => setViewer({ title: QUITTANCE_TITLE, document: agreement, visible: true })}
-          text={getText('readAndExcept')}
-          onValueChange={consent('ibraname_approved', setFirstConsent)}
-          {...CONSENT_BOX}
-          style={styles.consent}
-        />
-        <AppCheckBox
-          testID="team-aggrement-consent-charter"
-          buttonText={CHARTER_LINK_TEXT}
-          buttonTextColor={Colors.pink}
-          onInlineButtonPress={() => setViewer({ title: CHARTER_TITLE, document: charter, visible: true })}
-          text={getText('readAndExcept')}
-          onValueChange={consent('sozlesme_approved', setSecondConsent)}
-          {...CONSENT_BOX}
-          style={styles.consent}
+        <ConsentBlock
+          testIDPrefix="team-aggrement"
+          agreement={agreement}
+          charter={charter}
+          onAgreementChange={consent('ibraname_approved', setFirstConsent)}
+          onCharterChange={consent('sozlesme_approved', setSecondConsent)}
+          box={CONSENT_BOX}
         />
       </Block>
       <BottomFixedElement>
@@ -135,6 +114,5 @@ export function TeamAggrement({ navigation, route, screenTheme = 'light', header
 }
 
 const styles = StyleSheet.create({
-  consent: { marginBottom: Spacings.md },
   textButton: { marginTop: Spacings.xs },
 });

@@ -215,13 +215,7 @@ export function TeamDetailAttended({ teamId, teamData, sendCommunication, onTask
               listItemComponent={CardQuestion}
               listKeyExtractor={questionKey}
               offsetBottom="md"
-              pagination={{
-                getContent: questions.loadMore,
-                loading: questions.isLoading,
-                // The slider's footer loader stands while a further page is left.
-                pageNumber: questions.hasMore ? 1 : 2,
-                totalPages: 2,
-              }}
+              pagination={{ getContent: questions.loadMore, loading: questions.isLoading, hasMore: questions.hasMore }}
             />
           )}
           <Block style={styles.ask}>

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, maxWidth: '50%', paddingHorizontal: 10 },
   frame: {
     borderWidth: 2,
-    borderRadius: Spacings.xxs,
+    borderRadius: 18,
     overflow: 'hidden',
     backgroundColor: Colors.white,
   },

@@ -57,6 +57,7 @@ describe('CardProduct', () => {
     expect(screen.getByText('Velmora Hyalüronik Nem Kremi 50 ml')).toBeOnTheScreen();
     // An id from an in-app path is text; it names the same card.
     expect(frameColor()).toBe(DefaultTheme.primary);
+    expect(StyleSheet.flatten(screen.getByTestId('product-picture-frame').props.style).borderRadius).toBe(18);
     fireEvent.press(screen.getByTestId('product-card-1101'));
     expect(onPress).toHaveBeenCalledWith(1101, 'Velmora Hyalüronik Nem Kremi', '50 ml', variants[0]);
   });

@@ -3,12 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/ui';
 import { Spacings } from '@/ui/theme';
 import { Arrow } from './Arrow';
-import { TipProductCard, type TipProductCardProps } from './TipProductCard';
+import { CardProduct, type CardProductProps } from '@/commerce/routes';
 
-export type ProductCardData = Omit<TipProductCardProps, 'onPress' | 'featuredMode' | 'horizontalScroll' | 'isHiddenText'>;
+export type ProductCardData = Omit<CardProductProps, 'onPress' | 'featuredMode' | 'horizontalScroll' | 'isHiddenText' | 'testID'> & {
+  productId: number;
+};
 
 /**
- * A copy of the featured product cards: an invisible heading keeps them as low
+ * The featured product cards: an invisible heading keeps them as low
  * as under the real list's heading; both product tips show review points.
  */
 export function RateAndReviewCards({ data, onButtonPress }: { data?: ProductCardData[]; onButtonPress: (productId: number) => void }) {
@@ -26,7 +28,14 @@ export function RateAndReviewCards({ data, onButtonPress }: { data?: ProductCard
         keyExtractor={(item) => String(item.productId)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <TipProductCard {...item} featuredMode="rateandreview" horizontalScroll isHiddenText onPress={onButtonPress} />
+          <CardProduct
+            {...item}
+            testID={`tip-product-${item.productId}`}
+            featuredMode="rateandreview"
+            horizontalScroll
+            isHiddenText
+            onPress={onButtonPress}
+          />
         )}
       />
       <Arrow up style={styles.arrow} />

@@ -70,7 +70,7 @@ export function ProductStep({
         listKeyExtractor={(item: ProductSummary) => String(item.productId)}
         componentProps={{ onPress: handleProductOnPress, selectedId: data.productId, horizontalScroll: true }}
         // The slider shows its end row while the pages say there is more.
-        pagination={{ totalPages: products.hasMore ? 1 : 0, pageNumber: 0, loading: products.isLoading, getContent: products.loadMore }}
+        pagination={{ hasMore: products.hasMore, loading: products.isLoading, getContent: products.loadMore }}
         offsetBottom="xs"
       />
     );
