@@ -3,7 +3,7 @@ import { AppAlert, AppPartialLoading } from '@/ui';
 
 import { FinderPicker } from './FinderPicker';
 import { FinderStepFrame } from './FinderStepFrame';
-import type { StepViewProps } from './RetailerStep';
+import type { StepViewProps } from './selection';
 import { backUpdate, canContinue, continueUpdate, isCategoryId } from './selection';
 
 export function BrandStep({ data, handleSetData, modeText }: StepViewProps & { modeText: string }) {

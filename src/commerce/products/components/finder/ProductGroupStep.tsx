@@ -3,7 +3,7 @@ import { getText } from '@/core/texts';
 import { FinderListFailure } from './FinderListFailure';
 import { FinderPicker } from './FinderPicker';
 import { FinderStepFrame } from './FinderStepFrame';
-import type { StepViewProps } from './RetailerStep';
+import type { StepViewProps } from './selection';
 import { backUpdate, canContinue, continueUpdate, isCategoryId } from './selection';
 
 export function ProductGroupStep({ data, handleSetData }: StepViewProps) {

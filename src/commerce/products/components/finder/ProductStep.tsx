@@ -10,7 +10,7 @@ import type { ProductMode, ProductSummary } from '../../types';
 import { CardProduct, type CardProductPress } from '../CardProduct';
 import { ProductVariantList } from '../ProductVariantList';
 import { FinderStepFrame } from './FinderStepFrame';
-import type { StepViewProps } from './RetailerStep';
+import type { StepViewProps } from './selection';
 import { backUpdate, canContinue, productCategoryFilter, setRetailerId } from './selection';
 
 export type ProductStepProps = StepViewProps & {

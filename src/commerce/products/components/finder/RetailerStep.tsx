@@ -3,9 +3,7 @@ import { getText } from '@/core/texts';
 import { FinderListFailure } from './FinderListFailure';
 import { FinderPicker } from './FinderPicker';
 import { FinderStepFrame } from './FinderStepFrame';
-import { canContinue, continueUpdate, type HandleSetData, type SelectionData } from './selection';
-
-export type StepViewProps = { data: SelectionData; handleSetData: HandleSetData };
+import { canContinue, continueUpdate, type StepViewProps } from './selection';
 
 export function RetailerStep({ data, handleSetData }: StepViewProps) {
   return (

@@ -73,6 +73,9 @@ export const initialSelection = (): SelectionData => ({
 
 export type HandleSetData = (partial: Partial<SelectionData>) => void;
 
+/** What every step of the finder is drawn with. */
+export type StepViewProps = { data: SelectionData; handleSetData: HandleSetData };
+
 /** A choice that lets the member go on: an id or "all"; none and 0 do not. */
 export const isChosen = (value: unknown): boolean => value === ALL || (typeof value === 'number' && value > 0);
 
