@@ -142,4 +142,28 @@ describe('useFocusRecord', () => {
     await answer(project(7, 'Yedi'));
     expect(view.getByTestId('name')).toHaveTextContent('Yedi');
   });
+
+  it.each([
+    ['a refusal', { isError: true, errorMessage: 'Ürün bulunamadı.' } as Reply, 'Ürün bulunamadı.'],
+    ['a missing reply', null, 'Bir hata oluştu!'],
+    ['a success without a record', { isError: false } as Reply, 'Bir hata oluştu!'],
+  ])('closeOnRefusal: %s is told with "Kapat", which closes; the detail is not ready until a good reply', async (_name, reply, message) => {
+    const { load, answer } = scriptedLoader();
+    const close = jest.fn();
+    function Detail() {
+      const detail = useFocusRecord(() => load(7), { deps: [7], closeOnRefusal: close });
+      return <Text testID="state">{detail.isReady ? detail.record?.name : detail.isFailed ? 'failed' : 'loading'}</Text>;
+    }
+    const view = await renderScreen(Detail, { routes: ['Other'] });
+    await answer(reply);
+    expect(view.alerts()).toEqual([expect.objectContaining({ message, buttons: ['Kapat'] })]);
+    expect(view.getByTestId('state')).toHaveTextContent('failed');
+    await view.pressAlert();
+    expect(close).toHaveBeenCalledTimes(1);
+    await view.navigate('Other');
+    await view.goBack();
+    expect(view.getByTestId('state')).toHaveTextContent('loading');
+    await answer(project(7, 'Yedi'));
+    expect(view.getByTestId('state')).toHaveTextContent('Yedi');
+  });
 });

@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
+import { getText } from '@/core/texts';
 import type { ApiResponse } from '@/core/types';
+import { alertRefusal } from './alertRefusal';
 import { useLatestCall } from './useLatestCall';
 
 export type FocusRecordOptions<T = unknown> = {
@@ -14,6 +16,12 @@ export type FocusRecordOptions<T = unknown> = {
   onRefusal?: (reply: ApiResponse | null) => void;
   /** Each record as it is taken, for screens that work on it further (merge it, report it, load more). */
   onRecord?: (record: T) => void;
+  /**
+   * For a detail that cannot be drawn without its record: a refused or missing
+   * reply is told in an alert (the server's message, else "Bir hata oluştu!")
+   * whose "Kapat" button calls this, usually going back.
+   */
+  closeOnRefusal?: () => void;
 };
 
 const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -28,6 +36,8 @@ export type FocusRecord<T> = {
    * counts as none); the record shown so far stays. Cleared by the next load.
    */
   isFailed: boolean;
+  /** The record is there with no load or failure over it: what a detail that draws only its latest record waits for. */
+  isReady: boolean;
   reload: () => void;
   /** Lays a partial update over the record (nothing while there is none). */
   merge: (patch: Partial<T>) => void;
@@ -44,7 +54,7 @@ export type FocusRecord<T> = {
  */
 export function useFocusRecord<T>(
   load: () => Promise<ApiResponse<T> | null>,
-  { deps, onRefusal, onRecord }: FocusRecordOptions<T>,
+  { deps, onRefusal, onRecord, closeOnRefusal }: FocusRecordOptions<T>,
 ): FocusRecord<T> {
   const [record, setRecord] = useState<T | null>(null);
   const [isLoading, setLoading] = useState(false);
@@ -54,10 +64,12 @@ export function useFocusRecord<T>(
   const loadRef = useRef(load);
   const onRefusalRef = useRef(onRefusal);
   const onRecordRef = useRef(onRecord);
+  const closeRef = useRef(closeOnRefusal);
   useLayoutEffect(() => {
     loadRef.current = load;
     onRefusalRef.current = onRefusal;
     onRecordRef.current = onRecord;
+    closeRef.current = closeOnRefusal;
   });
 
   const lastCall = useRef(0);
@@ -73,7 +85,10 @@ export function useFocusRecord<T>(
         const result = reply && !reply.isError ? reply.result : undefined;
         if (result === undefined || result === null) {
           setFailed(true);
-          onRefusalRef.current?.(reply && reply.isError ? reply : null);
+          const refusal = reply && reply.isError ? reply : null;
+          const close = closeRef.current;
+          if (close) alertRefusal(refusal, { missing: 'generic', onPress: close, buttonText: getText('close') });
+          onRefusalRef.current?.(refusal);
           return;
         }
         setRecord(result);
@@ -106,5 +121,5 @@ export function useFocusRecord<T>(
     setRecord((previous) => (previous === null ? previous : { ...previous, ...patch }));
   }, []);
 
-  return { record, isLoading, isFailed, reload, merge };
+  return { record, isLoading, isFailed, isReady: record !== null && !isLoading && !isFailed, reload, merge };
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { alertRefusal, useFocusRecord } from '@/core/hooks';
+import { useFocusRecord } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteRecord, type NavigationLike } from '@/shell/blocks';
 import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppScreenContainer, AppText, ParallaxScrollView, openLink } from '@/ui';
@@ -42,18 +42,13 @@ export function RateAndReviewDetailScreen({ route, navigation, screenTheme = 'li
   const theme = useTheme() ?? DefaultTheme;
   const productId = decimalProductId(route.params?.productId);
   const itemData = readRouteRecord<ProductSummary>(route.params?.itemData);
-  const [failed, setFailed] = useState(false);
 
   const detail = useFocusRecord<Product>(
     // An id that is not a whole number makes no request and fails like a missing reply.
     () => (productId === null ? Promise.resolve(null) : getProductDetail(productId, 'rateandreview')),
     {
       deps: [productId],
-      onRefusal: (reply) => {
-        setFailed(true);
-        alertRefusal(reply, { missing: 'generic', onPress: navigation.goBack, buttonText: getText('close') });
-      },
-      onRecord: () => setFailed(false),
+      closeOnRefusal: navigation.goBack,
     },
   );
 
@@ -65,7 +60,7 @@ export function RateAndReviewDetailScreen({ route, navigation, screenTheme = 'li
     }, [itemData]),
   );
 
-  if (!detail.record || detail.isLoading || failed) {
+  if (!detail.record || !detail.isReady) {
     return (
       <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} fullScreen testID="review-detail">
         <AppPartialLoading full />

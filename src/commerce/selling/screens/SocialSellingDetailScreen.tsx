@@ -9,7 +9,7 @@ import { productReport } from '@/commerce/products/productMode';
 import type { Product, ProductSummary } from '@/commerce/products/types';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { Log } from '@/core/config/log';
-import { alertRefusal, useFocusRecord } from '@/core/hooks';
+import { useFocusRecord } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteRecord, type NavigationLike, type RouteId } from '@/shell/blocks';
 import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppPicker, AppScreenContainer, AppText, ParallaxScrollView, RichText } from '@/ui';
@@ -39,7 +39,6 @@ export function SocialSellingDetailScreen({ route, navigation, screenTheme = 'li
   const productId = decimalProductId(route.params?.productId);
   const itemData = readRouteRecord<ProductSummary>(route.params?.itemData);
   const [retailerId, setRetailerId] = useState(0);
-  const [failed, setFailed] = useState(false);
 
   const detail = useFocusRecord<Product>(
     // An id that is not a whole number makes no request and fails like a missing reply.
@@ -48,10 +47,7 @@ export function SocialSellingDetailScreen({ route, navigation, screenTheme = 'li
       deps: [productId],
       // Each loaded record starts without a platform, so coming back shows the list at its placeholder.
       onRecord: () => setRetailerId(0),
-      onRefusal: (reply) => {
-        setFailed(true);
-        alertRefusal(reply, { missing: 'generic', onPress: navigation.goBack, buttonText: getText('close') });
-      },
+      closeOnRefusal: navigation.goBack,
     },
   );
 
@@ -67,7 +63,7 @@ export function SocialSellingDetailScreen({ route, navigation, screenTheme = 'li
   const options = useMemo(() => retailerOptions(record?.retailers), [record]);
   const { canJoin, notice } = retailerChoice(record?.retailers, retailerId);
 
-  if (!record || detail.isLoading || failed) {
+  if (!record || !detail.isReady) {
     return (
       <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} fullScreen testID="selling-detail-loading">
         <AppPartialLoading full />

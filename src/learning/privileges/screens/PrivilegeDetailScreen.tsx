@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { alertRefusal, useFocusRecord } from '@/core/hooks';
+import { useFocusRecord } from '@/core/hooks';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { openRoute, readRouteId, type NavigationLike, type RouteId } from '@/shell/blocks';
 import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppScreenContainer, AppText, ListHorizontalContentSlider, ParallaxScrollView, RichText } from '@/ui';
@@ -29,17 +29,13 @@ type Props = {
 export function PrivilegeDetailScreen({ route, navigation, screenTheme, headerTheme }: Props) {
   const privilegeId = readRouteId(route.params?.privilegeId);
   const attendedBeforeLoad = route.params?.isAttended === true;
-  const [failed, setFailed] = useState(false);
 
   const detail = useFocusRecord<Privilege>(
     // An id that is not a whole number makes no request and fails like a missing reply.
     () => (privilegeId === undefined ? Promise.resolve(null) : getPrivilegeDetail(privilegeId)),
     {
       deps: [privilegeId],
-      onRefusal: (reply) => {
-        setFailed(true);
-        alertRefusal(reply, { missing: 'generic', onPress: navigation.goBack, buttonText: getText('close') });
-      },
+      closeOnRefusal: navigation.goBack,
     },
   );
 
@@ -55,7 +51,7 @@ export function PrivilegeDetailScreen({ route, navigation, screenTheme, headerTh
     if (loaded) AnalyticsHelper.screen(loaded.data.name, 'Ayrıcalıklar detay sayfası');
   }, [loaded]);
 
-  if (!loaded || detail.isLoading || failed) {
+  if (!loaded || !detail.isReady) {
     return (
       <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} fullScreen testID="privilege-detail">
         <AppPartialLoading full />
