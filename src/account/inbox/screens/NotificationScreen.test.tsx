@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { noReply, ok, refused, renderScreen, type ScriptedReply, type SentRequest } from '@test/kit';
+import { heldReplies, noReply, ok, refused, renderScreen, type SentRequest } from '@test/kit';
 import type { NotificationItem, NotificationPage } from '../types';
 import { NotificationScreen } from './NotificationScreen';
 
@@ -21,17 +21,6 @@ const page = (ids: number[], unreadCount: number, hasPrevious: boolean, read = f
   hasPrevious,
   minimumNotificationId: Math.min(...ids),
 });
-
-/** Replies held until the test lets them go, to order them as a race would. */
-function heldReplies() {
-  const held: { request: SentRequest; release: (reply: ScriptedReply) => void }[] = [];
-  const entry = (request: SentRequest) => new Promise<ScriptedReply>((release) => held.push({ request, release }));
-  const release = async (index: number, reply: ScriptedReply) => {
-    const [call] = held.splice(index, 1);
-    await act(async () => call.release(reply));
-  };
-  return { held, entry, release };
-}
 
 const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 1000 }, layoutMeasurement: { width: 400, height: 500 }, contentSize: { width: 400, height: 1500 } } };
 const scrollToEnd = (view: Awaited<ReturnType<typeof renderScreen>>) => act(async () => fireEvent(view.getByTestId('notification-list'), 'momentumScrollEnd', atEnd));

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { seedSettings } from '../../../../fixtures/settings';
-import { noReply, ok, refused, renderScreen, type RenderedScreen, type ScriptedReply } from '@test/kit';
+import { heldReplies, noReply, ok, refused, renderScreen, type RenderedScreen, type ScriptedReply } from '@test/kit';
 import { SettingsScreen } from './SettingsScreen';
 
 const isOn = (view: RenderedScreen, field: string) => view.getByTestId(`settings-${field}`).props.accessibilityState?.checked === true;
@@ -9,15 +9,6 @@ const isOn = (view: RenderedScreen, field: string) => view.getByTestId(`settings
 const press = async (view: RenderedScreen, testID: string) => {
   await fireEvent.press(view.getByTestId(testID));
 };
-
-/** A reply the test releases when it wants to. */
-function held() {
-  let release: (reply: ScriptedReply) => void = () => {};
-  const reply = new Promise<ScriptedReply>((resolve) => {
-    release = resolve;
-  });
-  return { entry: () => reply, release: (answer: ScriptedReply) => act(async () => release(answer)) };
-}
 
 async function openLoaded(loaded: object = seedSettings, save: ScriptedReply = ok(true)) {
   const view = await renderScreen(SettingsScreen, {
@@ -73,7 +64,7 @@ describe('SettingsScreen', () => {
   });
 
   it('covers the screen while a save is under way; a change made meanwhile goes with the next save', async () => {
-    const save = held();
+    const save = heldReplies();
     const view = await openLoaded();
     view.api.script({ API_SETTINGS_UPDATE: save.entry });
 
@@ -83,7 +74,7 @@ describe('SettingsScreen', () => {
     expect(view.queryByTestId('settings-notifyProject')).toBeNull();
     await fireEvent.press(view.getByTestId('settings-notifyProject', { includeHiddenElements: true }));
     expect(view.api.calls('API_SETTINGS_UPDATE')).toHaveLength(1);
-    await save.release(ok(true));
+    await save.release(0, ok(true));
     expect(view.queryByTestId('settings-busy')).toBeNull();
 
     view.api.script({ API_SETTINGS_UPDATE: ok(true) });
