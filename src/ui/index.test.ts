@@ -11,7 +11,7 @@ describe('kit index', () => {
       'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'MoneyTotalInfo', 'TotalInfoWithIcon', 'PriceLabel', 'SellingFigureSlides',
       'RichText', 'AppHyperLink', 'share', 'openLink', 'OutsideLink', 'PdfReader', 'PdfPreviewScreen', 'ImagePreviewScreen',
       'VideoPreviewScreen', 'VideoScreen', 'VideoModal', 'AutoHeightImage', 'MediaLoader', 'DocumentLoader', 'FileLoader',
-      'fileTypes', 'useUploadRun', 'useFoldingRow',
+      'fileTypes', 'useUploadRun', 'useFoldingRow', 'useRetryPull',
     ];
     expect(Object.keys(kit).sort()).toEqual([...names, 'SHARE_TYPES'].sort());
     for (const name of names) expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');

@@ -35,6 +35,7 @@ export { BusyVeil, type BusyVeilProps } from './frame/BusyVeil';
 export { NavigationHeaderLogo } from './frame/NavigationHeaderLogo';
 export { AppScrollView, type AppScrollViewProps } from './scroll/AppScrollView';
 export { PagedList, type PagedListProps, type PagedListState } from './scroll/PagedList';
+export { useRetryPull } from './scroll/useRetryPull';
 export type { ContentParams, ScrollContentOffsetPayload, ScrollEvent } from './scroll/scrollEvents';
 export { ParallaxScrollView, type ParallaxScrollViewProps, type ParallaxScrollViewHandle } from './scroll/ParallaxScrollView';
 export { ListHorizontalContentSlider, type ListHorizontalContentSliderProps } from './scroll/ListHorizontalContentSlider';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useLatestCall } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppHeader, AppHr, AppPartialLoading, AppScreenContainer, AppText } from '@/ui';
+import { AppHeader, AppHr, AppPartialLoading, AppScreenContainer, AppText, useRetryPull } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings } from '@/ui/theme';
 import type { ThemeName } from '@/ui/theme/themes';
@@ -21,13 +21,11 @@ const hasAnswer = (question: ContactRequest) => question.answer !== null && ques
 /** The questions the member sent to support, each with its answer once given. */
 export function MyQuestionsScreen({ screenTheme = 'light', headerTheme }: { screenTheme?: ThemeName; headerTheme?: ThemeName }) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  const [retrying, setRetrying] = useState(false);
   const latest = useLatestCall();
 
   const load = useCallback(
     () =>
       latest.run(getMyQuestions, (reply) => {
-        setRetrying(false);
         const items = reply && !reply.isError && Array.isArray(reply.result?.items) ? reply.result.items : null;
         setLoaded(items ? { state: 'shown', items } : { state: 'failed' });
       }),
@@ -40,17 +38,14 @@ export function MyQuestionsScreen({ screenTheme = 'light', headerTheme }: { scre
   }, [load]);
 
   // A list that could not be loaded gives way to the failure text, with a pull to try again.
-  const retry = () => {
-    setRetrying(true);
-    void load();
-  };
+  const retryPull = useRetryPull(load, loaded.state === 'failed');
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="my-questions-screen">
       <Block
         main
         scroll
-        refreshControl={loaded.state === 'failed' || retrying ? <RefreshControl refreshing={retrying} onRefresh={retry} /> : undefined}
+        refreshControl={retryPull}
         testID="my-questions-scroll"
       >
         <AppHeader color={Colors.purple} offsetBottom="xxl">

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useLatestCall } from '@/core/hooks';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
-import { AppButton, AppHeader, AppPartialLoading, AppScreenContainer, AppText, AppTextInput, BottomFixedElement, FormGroup, ListItem } from '@/ui';
+import { AppButton, AppHeader, AppPartialLoading, AppScreenContainer, AppText, AppTextInput, BottomFixedElement, FormGroup, ListItem, useRetryPull } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors } from '@/ui/theme';
 import type { ThemeName } from '@/ui/theme/themes';
@@ -51,11 +51,9 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
   });
 
   const categoriesCall = useLatestCall();
-  const [retrying, setRetrying] = useState(false);
   const loadCategories = useCallback(
     () =>
       categoriesCall.run(getGuideList, (reply) => {
-        setRetrying(false);
         const list = reply && !reply.isError && Array.isArray(reply.result) ? reply.result : [];
         if (list.length === 0) {
           setFailureText(getText('somethingWentWrong'));
@@ -83,10 +81,7 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
   }, [loadCategories]);
 
   // A list that could not be loaded keeps its failure text, with a pull to try again.
-  const retry = () => {
-    setRetrying(true);
-    void loadCategories();
-  };
+  const retryPull = useRetryPull(loadCategories, failureText !== '');
 
   useEffect(() => {
     if (tops.category === 0 && tops.topic === 0) return;
@@ -169,7 +164,7 @@ export function UserGuideScreen({ route, navigation, screenTheme = 'light', head
         ref={scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        refreshControl={failureText !== '' || retrying ? <RefreshControl refreshing={retrying} onRefresh={retry} /> : undefined}
+        refreshControl={retryPull}
         testID="user-guide-scroll"
       >
         <Block main>
