@@ -94,46 +94,51 @@ test('every linked screen and every tab fills exactly the phone’s window, and 
   assert.deepEqual(wrong, []);
 });
 
-const expectAt = async (page: Page, path: string, testID: string) => {
+type Place = { path: string; testID: string };
+const PROJECTS: Place = { path: '/projects', testID: 'projects-screen' };
+const SETTINGS: Place = { path: '/settings', testID: 'settings-screen' };
+const REVIEWS: Place = { path: '/rateandreview', testID: 'product-card-1002' };
+const REVIEW_DETAIL: Place = { path: '/rateandreview/detail/1002', testID: 'review-product-name' };
+
+const expectAt = async (page: Page, { path, testID }: Place) => {
   await page.waitForURL(new URL(path, ORIGIN).href, { ...WAIT, waitUntil: 'commit' });
   await shown(page, testID);
 };
 
+/** The browser's back shows `before`, its forward `after` again. */
+async function backAndForward(page: Page, before: Place, after: Place) {
+  await page.goBack();
+  await expectAt(page, before);
+  await page.goForward();
+  await expectAt(page, after);
+}
+
 test('the browser’s back and forward follow a menu screen, a tab switch and a detail, and a reload opens the screen', async () => {
-  const page = await openSignedIn('/projects');
-  await shown(page, 'projects-screen');
+  const page = await openSignedIn(PROJECTS.path);
+  await shown(page, PROJECTS.testID);
 
   await tap(page, 'header-button-menu');
   await tap(page, 'side-menu-accountAndAppSettings');
-  await expectAt(page, '/settings', 'settings-screen');
+  await expectAt(page, SETTINGS);
+  await backAndForward(page, PROJECTS, SETTINGS);
   await page.goBack();
-  await expectAt(page, '/projects', 'projects-screen');
-  await page.getByTestId('settings-screen').waitFor({ state: 'detached', ...WAIT });
-  await page.goForward();
-  await expectAt(page, '/settings', 'settings-screen');
-  await page.goBack();
-  await expectAt(page, '/projects', 'projects-screen');
+  await expectAt(page, PROJECTS);
+  await page.getByTestId(SETTINGS.testID).waitFor({ state: 'detached', ...WAIT });
 
   await tap(page, 'tab-button-RateAndReview');
-  await expectAt(page, '/rateandreview', 'product-card-1002');
-  await page.goBack();
-  await expectAt(page, '/projects', 'projects-screen');
-  await page.goForward();
-  await expectAt(page, '/rateandreview', 'product-card-1002');
+  await expectAt(page, REVIEWS);
+  await backAndForward(page, PROJECTS, REVIEWS);
 
   await tap(page, 'product-card-1002');
-  await expectAt(page, '/rateandreview/detail/1002', 'review-product-name');
-  await page.goBack();
-  await expectAt(page, '/rateandreview', 'product-card-1002');
-  await page.goForward();
-  await expectAt(page, '/rateandreview/detail/1002', 'review-product-name');
+  await expectAt(page, REVIEW_DETAIL);
+  await backAndForward(page, REVIEWS, REVIEW_DETAIL);
 
   await page.reload();
-  await expectAt(page, '/rateandreview/detail/1002', 'review-product-name');
+  await expectAt(page, REVIEW_DETAIL);
   await page.goBack();
-  await expectAt(page, '/rateandreview', 'product-card-1002');
+  await expectAt(page, REVIEWS);
   await page.goBack();
-  await expectAt(page, '/projects', 'projects-screen');
+  await expectAt(page, PROJECTS);
 });
 
 /** Labels of the bottom bar and the top tabs whose text does not fit its own box, or runs out of the window. */
