@@ -67,6 +67,14 @@ test('sending the empty form shows every message under its field, and a filled f
 
 test('the clear button empties the text field and the switch follows what the page holds', async () => {
   const page = await openFieldsPage();
+  // A long text stops short of the button: the field's text area ends where the button begins.
+  await page.getByTestId('nickname-input').fill('Ada Lovelace Byron King');
+  const textEnd = await page.getByTestId('nickname-input').evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    return box.right - parseFloat(getComputedStyle(input).paddingRight);
+  });
+  const clearBox = await page.getByTestId('nickname-clear').boundingBox();
+  assert.ok(clearBox && textEnd <= clearBox.x + 0.5, `text runs to ${textEnd}, the button starts at ${clearBox?.x}`);
   await page.getByTestId('nickname-input').fill('Ada');
   await page.getByTestId('nickname-clear').click();
   assert.equal(await page.getByTestId('nickname-input').inputValue(), '');

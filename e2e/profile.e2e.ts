@@ -57,6 +57,11 @@ test('the profile shows the member, and a picture file picked for the circle bec
     const image = document.querySelector('[data-testid="profile-photo-loader-picture"] img') as HTMLImageElement | null;
     return Boolean(image?.complete && image.naturalWidth > 0);
   });
+  // With a photo, the bin stands where a tap reaches it, and a tap on the picture's middle picks anew.
+  await shown(again, 'profile-photo-loader-delete');
+  const anew = again.waitForEvent('filechooser', { timeout: 5000 });
+  await tap(again, 'profile-photo-loader-picture');
+  await anew;
 });
 
 test('the journey shows the figures and this month’s ranking with the member among the best', async () => {

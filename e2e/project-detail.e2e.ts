@@ -55,6 +55,28 @@ test('a project opened by its in-app path shows the action of its status and the
   assert.equal(await textOf(winner, 'project-action-footnote'), 'Tebrikler, bu projeden 400 KavPuan ve proje ödülünü kazandın!');
 });
 
+test('the floating join button stays put while the screen rests, so a tap reaches it', async () => {
+  const page = await openProject('/project/detail/101/active');
+  await shown(page, 'project-floating-join');
+  await page.waitForTimeout(1000);
+  const replaced = await page.evaluate(async () => {
+    let count = 0;
+    const selector = '[data-testid="project-floating-join"]';
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of [...record.addedNodes, ...record.removedNodes]) {
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) count += 1;
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    observer.disconnect();
+    return count;
+  });
+  assert.equal(replaced, 0);
+});
+
 test('a member with enough points reads the agreement, ticks both consents, joins and arrives at the content route', async () => {
   // The walk counts enough views and taps for the store-rating prompt, which is not what this test is about.
   await session.control('/__demo/app-config', { minimumRateClickCount: 1000 });

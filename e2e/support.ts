@@ -33,7 +33,12 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** A phone's browser: what the app is made for, and what a member opens it in. */
+export const PHONE = { width: 390, height: 844 };
+
 type PageOptions = {
+  /** The window of the phone, when a test needs another width than the default phone's. */
+  viewport?: { width: number; height: number };
   init?: (context: BrowserContext) => Promise<void>;
   /** The browser's own console line for a request that got an error status or no reply is no problem. */
   failedRequestsExpected?: boolean;
@@ -106,7 +111,13 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
   let contexts: BrowserContext[] = [];
 
   const openPage: Session['openPage'] = async (options) => {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'tr-TR' });
+    const context = await browser.newContext({
+      viewport: options?.viewport ?? PHONE,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      locale: 'tr-TR',
+    });
     contexts.push(context);
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());

@@ -17,6 +17,7 @@ import { AuthContext } from '@/core/auth/AuthContext';
 import { Blocker } from '@/ui/frame/Blocker';
 import { Fonts, Spacings, Themes, wp, type ThemeName } from '@/ui/theme';
 import { CustomTabBarIndicator } from './CustomTabBarIndicator';
+import { FocusedTabLabel } from './FocusedTabLabel';
 
 export type TopTabOptions = {
   tabBarLabel?: string;
@@ -77,9 +78,9 @@ export function CustomTopTabBar({ state, navigation, options, tabBarTheme = 'lig
                 {text}
               </Text>
               {focused && (
-                <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, styles.bold, { color: theme.topTabTintActiveColor }]}>
+                <FocusedTabLabel align="left" bottom={5} style={[styles.label, styles.bold, { color: theme.topTabTintActiveColor }]}>
                   {text}
-                </Text>
+                </FocusedTabLabel>
               )}
               {focused && <CustomTabBarIndicator />}
             </View>
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', overflow: 'visible', paddingVertical: 5 },
   label: { fontFamily: Fonts.regular, fontSize: wp(15), letterSpacing: 0.1, lineHeight: 23 },
   hidden: { opacity: 0 },
-  bold: { position: 'absolute', left: 0, bottom: 5, width: '110%', fontFamily: Fonts.bold, letterSpacing: -0.3 },
+  bold: { fontFamily: Fonts.bold, letterSpacing: -0.3 },
   page: { flex: 1 },
   // Not display "none": a list without a layout can be neither scrolled nor kept where it was.
   away: { ...StyleSheet.absoluteFill, opacity: 0 },

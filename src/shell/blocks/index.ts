@@ -25,5 +25,6 @@ export {
   type TopTabOptions,
 } from './TopTabNavigator';
 export { CustomTabBarIndicator } from './CustomTabBarIndicator';
+export { FocusedTabLabel } from './FocusedTabLabel';
 export { useEventBadge, type BadgeSource } from './useEventBadge';
 export { readRouteId, readRouteRecord, type RouteId } from './routeParams';

@@ -18,23 +18,28 @@ function AppStackScreen({ navigation }: { navigation: NavigationLike }) {
 /** The signed-in app: the main stack, and the side menu over it from the right, opened only by the header's button. */
 export function AppDrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName="AppStack"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        swipeEnabled: false,
-        drawerStyle: styles.drawer,
-      }}
-    >
-      <Drawer.Screen name="AppStack" component={AppStackScreen} />
-    </Drawer.Navigator>
+    // The closed menu waits past the right edge: clipped here, it takes no room
+    // beside the screen, so a phone's browser keeps the page at the window's width.
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName="AppStack"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          swipeEnabled: false,
+          drawerStyle: styles.drawer,
+        }}
+      >
+        <Drawer.Screen name="AppStack" component={AppStackScreen} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
   drawer: { width: '100%' },
 });

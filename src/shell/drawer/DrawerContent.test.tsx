@@ -1,5 +1,5 @@
 import '@/shell/__testkit__/featureScreenProbes';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { seedMember } from '../../../fixtures/members';
 import { seedSettings } from '../../../fixtures/settings';
@@ -29,7 +29,12 @@ async function mountApp(authState: Partial<AuthState> = {}) {
 }
 
 const entry = (key: string) => screen.getByTestId(`side-menu-${key}`);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1)!));
+// An entry opens its screen once the menu's close has gone through: a turn of the event loop later.
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(() => {
   jest.spyOn(AnalyticsHelper, 'menuClick').mockResolvedValue({});
@@ -107,6 +112,23 @@ describe('the side menu', () => {
     await press('side-menu-myProfile');
     expect(focusedStacks(app.navigation.getRootState())[1]).toEqual(['AppBottomTab']);
     expect(app.focused()).toBe('MyProfile');
+  });
+
+  // A browser's history reads a close and an opening in one change as a back:
+  // the entry's screen would get no history entry of its own.
+  it('closes the menu in a change of its own before the entry opens', async () => {
+    const app = await mountApp();
+    await press('header-button-menu');
+    const before = app.focused();
+    const seen: [boolean, string | undefined][] = [];
+    const unsubscribe = app.navigation.addListener('state', () => seen.push([app.drawerOpen(), app.focused()]));
+    await press('side-menu-accountAndAppSettings');
+    await waitFor(() => expect(app.focused()).toBe('Settings'));
+    unsubscribe();
+    expect(seen).toEqual([
+      [false, before],
+      [false, 'Settings'],
+    ]);
   });
 
   it('"GÜVENLİ ÇIKIŞ" logs the member out with the menu open, without analytics', async () => {

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -93,7 +94,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     const text = getText(entry.textKey);
     if (entry.analytics === 'wallet') void AnalyticsHelper.click('hamburger_menu', { menu_element: text });
     else void AnalyticsHelper.menuClick(text);
-    openRoute(nav, entry.route, entry.params);
+    // Two steps: the menu's close undoes its own history entry in a browser,
+    // and the entry's screen then gets one of its own, so back returns from it.
+    nav.dispatch(DrawerActions.closeDrawer());
+    setTimeout(() => openRoute(nav, entry.route, entry.params), 0);
   };
 
   return (

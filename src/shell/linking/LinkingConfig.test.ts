@@ -13,7 +13,8 @@ function describeState(state: State | undefined): string | undefined {
   while (level) {
     const focused: State['routes'][number] = level.routes[level.index ?? level.routes.length - 1];
     const beneath = level.routes.slice(0, level.routes.indexOf(focused)).map((route) => `${route.name} | `).join('');
-    parts.push(`${beneath}${focused.name}${focused.params ? ` ${JSON.stringify(focused.params)}` : ''}`);
+    const params = JSON.stringify(focused.params ?? {});
+    parts.push(`${beneath}${focused.name}${params === '{}' ? '' : ` ${params}`}`);
     level = focused.state;
   }
   return parts.join(' > ');
@@ -28,6 +29,7 @@ describe('the deep-link table', () => {
     ['/logintypes', 'LoginTypes'],
     ['/login', 'Login'],
     ['/register/ABC', 'Register {"inviteCode":"ABC"}'],
+    ['/register', 'Register'],
     ['/completeregister', 'CompleteRegister'],
     ['/profile', `${TABS} > Profile > MyProfile`],
     ['/profile/projects', `${TABS} > Profile > MyProfile | MyProjects`],
@@ -76,7 +78,6 @@ describe('the deep-link table', () => {
     ['a negative id', '/team/detail/-5'],
     ['a fractional id', '/privilege/1.5'],
     ['a missing id', '/team/detail'],
-    ['a missing invite code', '/register'],
     ['a route by its bare name', '/ModalPopup'],
     ['a route of the table by its name', '/ProjectDetail?projectId=1'],
     ['a main-stack route without a path', '/SocialSellingReports'],
@@ -100,6 +101,19 @@ describe('addresses written from a navigation state', () => {
       ],
     };
     expect(getLinkPathFromState(state as never)).toBe('/register/ABC');
+  });
+
+  const inApp = (route: object) => ({ name: 'AppStack', state: { routes: [route] } });
+  it.each([
+    ['a registration without a code', { name: 'Register' }, '/register'],
+    ['a registration with an absent code', { name: 'Register', params: { inviteCode: undefined } }, '/register'],
+    ['a record under the name params', inApp({ name: 'Settings', params: { params: { isSaved: true } } }), '/settings'],
+    ['a record beside a table parameter', inApp({ name: 'Settings', params: { projectId: 4, params: { isSaved: false } } }), '/settings?projectId=4'],
+    ['the top tabs inside a list screen',
+      inApp({ name: 'AppBottomTab', state: { routes: [{ name: 'Projects', state: { routes: [{ name: 'ProjectsIndex', state: { routes: [{ name: 'ProjectListActive', params: { status: 'active' } }] } }] } }] } }),
+      '/projects'],
+  ])('leave out what no link holds: %s', (_case, route, path) => {
+    expect(getLinkPathFromState({ routes: [route] } as never)).toBe(path);
   });
 
   it('keep a nested opening and its path ids', () => {

@@ -21,7 +21,8 @@ const screens: PathTable = {
   Landing: 'landing',
   LoginTypes: 'logintypes',
   Login: 'login',
-  Register: 'register/:inviteCode',
+  // Registration opens with or without a friend's invitation code.
+  Register: 'register/:inviteCode?',
   CompleteRegister: 'completeregister',
   AppStack: {
     screens: {
@@ -107,33 +108,46 @@ export function getLinkStateFromPath(path: string): LinkState | undefined {
 // browser's address. Records, actions and outside-account tokens stay out.
 const ADDRESS_PARAMS = new Set(['projectId', 'status', 'productId', 'teamId', 'privilegeId', 'inviteCode', 'refererScreen']);
 
-function addressParams(params: object | undefined): object | undefined {
+function addressParams(params: object | undefined, nestsRows: boolean): object | undefined {
   if (!params) return undefined;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     if (ADDRESS_PARAMS.has(key) && (typeof value === 'string' || typeof value === 'number')) kept[key] = value;
-    else if (key === 'screen' && typeof value === 'string') kept[key] = value;
-    else if (key === 'params' && value && typeof value === 'object') kept[key] = addressParams(value);
+  }
+  // A nested opening's parameters go with its route name, and only where the
+  // table has rows inside the route; a record under the name `params` alone (a
+  // screen's own "return" parameters) is no address.
+  const { screen, params: nested } = params as { screen?: unknown; params?: unknown };
+  if (nestsRows && typeof screen === 'string') {
+    kept.screen = screen;
+    if (nested && typeof nested === 'object') kept.params = addressParams(nested, true);
   }
   return kept;
 }
 
 type AnyState = Parameters<typeof pathFromState>[0];
 
-function forAddress(state: AnyState): AnyState {
+// The navigators inside a route that the table does not divide (the top tabs
+// of a list screen) are no part of its address.
+function forAddress(state: AnyState, table: PathTable | undefined): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: addressParams(route.params),
-      ...(route.state && { state: forAddress(route.state as AnyState) }),
-    })),
+    routes: state.routes.map((route) => {
+      const row = table?.[route.name];
+      const inner = typeof row === 'object' ? row.screens : undefined;
+      const { state: nested, ...rest } = route;
+      return {
+        ...rest,
+        params: addressParams(route.params, !!inner),
+        ...(nested && inner && { state: forAddress(nested as AnyState, inner) }),
+      };
+    }),
   } as AnyState;
 }
 
 /** The address a browser shows for a navigation state, without parameters that are not the table's. */
 export function getLinkPathFromState(state: AnyState): string {
-  return pathFromState(forAddress(state), config);
+  return pathFromState(forAddress(state, screens), config);
 }
 
 /** Prefixes the app answers to, tried in this order. */

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeConnectivity, type Connectivity } from '@/core/platform/connectivity';
@@ -75,16 +75,21 @@ export function OfflineNotice({ navigationRef }: Props) {
   const bottom = show.interpolate({ inputRange: [0, 1], outputRange: [-barHeight, barHeight] });
 
   return (
-    <Animated.View
-      testID="offline-notice"
-      style={[styles.toast, { width: width * 0.95, left: width * 0.025, opacity: show, bottom }]}
-    >
-      <AppText color={Colors.white}>{OFFLINE_TEXT}</AppText>
-    </Animated.View>
+    // Out of sight the toast waits below the window's edge, which clips it; in a
+    // browser it would otherwise make the page taller than the window.
+    <View pointerEvents="none" style={styles.frame}>
+      <Animated.View
+        testID="offline-notice"
+        style={[styles.toast, { width: width * 0.95, left: width * 0.025, opacity: show, bottom }]}
+      >
+        <AppText color={Colors.white}>{OFFLINE_TEXT}</AppText>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 500 },
   toast: {
     pointerEvents: 'none',
     position: 'absolute',

@@ -83,6 +83,17 @@ describe('the bottom bar', () => {
     expect(app.stacks().at(-1)).toEqual(['TeamsIndex']);
   });
 
+  it('goes back through the tabs in the order they were shown, each time one was', async () => {
+    const app = await mountApp();
+    for (const tab of ['Teams', 'Projects', 'Teams']) await pressTab(tab);
+    const seen = [app.focused()];
+    for (let step = 0; step < 3; step += 1) {
+      await app.goBack();
+      seen.push(app.focused());
+    }
+    expect(seen).toEqual(['TeamsIndex', 'ProjectsIndex', 'TeamsIndex', 'ProjectsIndex']);
+  });
+
   it('hides on the academy filter only, and a tab without a button can be focused', async () => {
     const app = await mountApp();
     await open('ProjectsIndex', 'Academy');

@@ -31,7 +31,8 @@ export function BottomTabNavigator({ initialRouteName, children }: { initialRout
     <>
       <Tabs.Navigator
         initialRouteName={initialRouteName}
-        backBehavior="initialRoute"
+        // Back after a tab switch returns to the tab before, as a browser's back does.
+        backBehavior="fullHistory"
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <CustomBottomTabBar {...props} />}
       >

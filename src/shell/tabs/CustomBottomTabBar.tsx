@@ -1,8 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
-import { StyleSheet, Text, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, Pressable, View } from 'react-native';
 
-import { CustomTabBarIndicator, openRoute, useEventBadge, type NavigationLike } from '@/shell/blocks';
+import { CustomTabBarIndicator, FocusedTabLabel, openRoute, useEventBadge, type NavigationLike } from '@/shell/blocks';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Fonts, Insets, Spacings, Themes, wp } from '@/ui/theme';
 import type { BottomTabOptions } from './bottomTabOptions';
@@ -21,7 +20,6 @@ type ButtonProps = {
 
 function TabButton({ name, label, options, focused, onPress }: ButtonProps) {
   const badge = useEventBadge(options.autoBadgeUpdate, options.badge);
-  const [width, setWidth] = useState(0);
   const centre = name === CENTRE_TAB;
   const icon = centre ? 'shoppingcase' : `${options.tabBarIconName ?? ''}${focused ? '-solid' : ''}`;
   const iconColor = centre ? light.white : focused ? light.bottomTabActiveColor : light.bottomTabTintColor;
@@ -33,20 +31,16 @@ function TabButton({ name, label, options, focused, onPress }: ButtonProps) {
       aria-selected={focused}
       onPress={onPress}
     >
-      <View style={styles.button} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.button}>
         {centre && <View testID="tab-centre-disc" style={centreDisc.disc} />}
         <AppIcon icon={icon} color={iconColor} badge={badge} style={centre ? centreDisc.lifted : undefined} />
         <Text allowFontScaling={false} style={[styles.label, focused && styles.hidden]}>
           {label}
         </Text>
         {focused && (
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[styles.label, styles.boldLabel, { width: width * 1.1, left: -width * 0.01 }]}
-          >
+          <FocusedTabLabel align="centre" bottom={5} style={[styles.label, styles.boldLabel]}>
             {label}
-          </Text>
+          </FocusedTabLabel>
         )}
         {focused && <CustomTabBarIndicator />}
       </View>
@@ -103,9 +97,7 @@ const styles = StyleSheet.create({
   },
   hidden: { opacity: 0 },
   boldLabel: {
-    position: 'absolute',
-    bottom: 5,
-    textAlign: 'center',
+    marginTop: 0,
     fontFamily: Fonts.bold,
     letterSpacing: -0.2,
     color: light.bottomTabActiveColor,

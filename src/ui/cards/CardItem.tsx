@@ -7,7 +7,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 import { Spacings } from '../theme/metrics';
 import { windowDimensions, wp } from '../theme/scaling';
-import { CardStatusBadge } from './CardStatusBadge';
+import { CardStatusBadge, STATUS_BADGE_SIZES } from './CardStatusBadge';
 
 const placeholder = require('../assets/placeholder-img.png');
 
@@ -58,6 +58,7 @@ export function CardItem({
 }: CardItemProps) {
   const isVideo = type === 'video';
   const figure = isVideo ? bottomRightText : point;
+  const statusShown = (isWin || isParticipate) && !isProfile;
   const diamond = <AppIcon icon="diamond" size={22} color={Colors.purple} />;
 
   return (
@@ -70,9 +71,10 @@ export function CardItem({
       <View style={styles.box}>
         <View style={styles.picture}>
           <Image testID="card-picture" source={src ? { uri: src } : placeholder} style={styles.image} resizeMode="cover" />
-          {(isWin || isParticipate) && !isProfile && <CardStatusBadge isWin={isWin} isParticipate={isParticipate} />}
+          {statusShown && <CardStatusBadge isWin={isWin} isParticipate={isParticipate} />}
           {isLevelEnough && (
-            <View testID="card-lock" style={styles.lock}>
+            // Beside the status badge when both show, so neither covers the other.
+            <View testID="card-lock" style={[styles.lock, statusShown && styles.lockBesideStatus]}>
               <AppIcon icon="lock" size={19} color={Colors.purple} />
               {filled(level) && (
                 <AppText type="c4" color={Colors.purple} style={{ marginLeft: Spacings.xxs }}>
@@ -150,6 +152,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  lockBesideStatus: { right: STATUS_BADGE_SIZES.default.width + Spacings.xs },
   playHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: {
     width: 62,

@@ -5,7 +5,7 @@ import { DefaultTheme } from '../theme/themes';
 
 const background = require('../assets/participated-card-bg.png');
 
-const SIZES = {
+export const STATUS_BADGE_SIZES = {
   default: { width: 40, height: 42, check: 16, crown: 22 },
   small: { width: 36, height: 38, check: 13, crown: 20 },
 } as const;
@@ -19,7 +19,7 @@ export type CardStatusBadgeProps = {
 
 /** The corner badge of a joined (tick) or won (crown) campaign. */
 export function CardStatusBadge({ size, isWin = false, isParticipate = false, position = 'top' }: CardStatusBadgeProps) {
-  const look = size === 'small' ? SIZES.small : SIZES.default;
+  const look = size === 'small' ? STATUS_BADGE_SIZES.small : STATUS_BADGE_SIZES.default;
   return (
     <View
       testID="card-status-badge"

@@ -70,6 +70,14 @@ describe('CardItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the level lock clear of the watched badge when both show', async () => {
+    await render(<CardItem header="Yaz" isLevelEnough level="Superstar" isParticipate />);
+    const badge = StyleSheet.flatten(screen.getByTestId('card-status-badge').props.style);
+    const lock = StyleSheet.flatten(screen.getByTestId('card-lock').props.style);
+    expect(lock.top).toBeLessThan(badge.height);
+    expect(lock.right).toBeGreaterThan(badge.right + badge.width);
+  });
+
   it('shows the placeholder picture when it has none', async () => {
     await render(<CardItem header="Yaz" src="" />);
     expect(JSON.stringify(screen.getByTestId('card-picture').props.source)).toContain('placeholder-img');

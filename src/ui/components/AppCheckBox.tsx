@@ -87,7 +87,7 @@ export function AppCheckBox({
       onPress={toggle}
       style={[styles.row, style]}
     >
-      <View style={[styles.circle, { borderColor: borderColor ?? 'transparent', backgroundColor: circleFill }]}>
+      <View testID="checkbox-circle" style={[styles.circle, { borderColor: borderColor ?? 'transparent', backgroundColor: circleFill }]}>
         {ticked && <Ionicons testID="checkbox-tick" allowFontScaling={false} name="checkmark" size={20} color={selectedThickColor} style={styles.tick} />}
       </View>
       <View style={styles.column}>

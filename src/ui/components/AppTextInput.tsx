@@ -125,6 +125,8 @@ export function AppTextInput({
               styles.input,
               multiline ? styles.multiline : styles.singleLine,
               iconName !== undefined ? styles.withIcon : styles.plain,
+              // A long text stops short of the clear button instead of running under it.
+              clearButton && styles.clearRoom,
             ]}
           />
           {typeof maxLength === 'number' && (
@@ -144,6 +146,8 @@ export function AppTextInput({
   );
 }
 AppTextInput.displayName = 'AppTextInput';
+
+const CLEAR_WIDTH = 40;
 
 const styles = StyleSheet.create({
   shadow: Shadows.field,
@@ -170,11 +174,12 @@ const styles = StyleSheet.create({
   withIcon: { paddingLeft: Metrics.defaultIconSize * 1.8, paddingRight: Spacings.xs },
   plain: { paddingHorizontal: Spacings.xxs },
   counter: { position: 'absolute', bottom: Spacings.xxs - 5, right: Spacings.xxs, zIndex: 2 },
+  clearRoom: { paddingRight: CLEAR_WIDTH },
   clear: {
     position: 'absolute',
     right: 0,
     top: 0,
-    width: 40,
+    width: CLEAR_WIDTH,
     height: FIELD_HEIGHT,
     zIndex: 3,
     alignItems: 'center',

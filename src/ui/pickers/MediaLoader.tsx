@@ -193,7 +193,13 @@ export function MediaLoader({
         )}
       </Pressable>
       {deleteMedia ? (
-        <TouchableOpacity testID={`${testID}-delete`} onPress={deleteMedia} style={styles.delete} accessibilityRole="button">
+        <TouchableOpacity
+          testID={`${testID}-delete`}
+          onPress={deleteMedia}
+          // A circle's rounding would cut a button in its corner: it stands inside, at the bottom.
+          style={[styles.delete, circle ? styles.deleteInCircle : styles.deleteInCorner]}
+          accessibilityRole="button"
+        >
           <AppIcon icon="trash" size={16} color={Colors.white} />
         </TouchableOpacity>
       ) : null}
@@ -202,6 +208,7 @@ export function MediaLoader({
 }
 
 const BOX = wp(120);
+const DELETE_SIZE = 28;
 
 const styles = StyleSheet.create({
   box: {
@@ -218,13 +225,13 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', alignSelf: 'center', top: '45%' },
   delete: {
     position: 'absolute',
-    top: Spacings.xxs,
-    right: Spacings.xxs,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: DELETE_SIZE,
+    height: DELETE_SIZE,
+    borderRadius: DELETE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
+  deleteInCorner: { top: Spacings.xxs, right: Spacings.xxs },
+  deleteInCircle: { bottom: Spacings.xs, left: '50%', marginLeft: -DELETE_SIZE / 2 },
 });

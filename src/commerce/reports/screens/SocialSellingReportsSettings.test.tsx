@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seedAffiliateAccounts } from '@fixtures/affiliate';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { noReply, ok, refused, renderScreen, type ScriptedReply, type ScriptEntry } from '@test/kit';
+import { Colors } from '@/ui/theme';
 import { SocialSellingReportsSettings } from './SocialSellingReportsSettings';
 
 const loaded = seedAffiliateAccounts[1006];
@@ -52,6 +53,8 @@ describe('the payment settings', () => {
     expect(input('address').props.value).toBe(loaded.address);
 
     expect(save()).toBeDisabled();
+    // The unticked box shows, so a member sees what keeps "KAYDET" off.
+    expect(within(screen.getByTestId('payment-settings-consent')).getByTestId('checkbox-circle')).toHaveStyle({ borderColor: Colors.white });
     await tickConsent();
     expect(save()).toBeEnabled();
     await type('storeName', 'Deniz Yeni Butik');

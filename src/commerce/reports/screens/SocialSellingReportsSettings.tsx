@@ -265,6 +265,8 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
                 <AppCheckBox
                   testID="payment-settings-consent"
                   text={getText('reklamStoreLagalText')}
+                  // The kit's box has no border of its own: unticked, it would not show at all.
+                  borderColor={Colors.white}
                   preValue={consent}
                   disabled={!loaded}
                   onValueChange={setConsent}
