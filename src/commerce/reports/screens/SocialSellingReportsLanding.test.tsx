@@ -161,9 +161,12 @@ describe('the sales reports landing', () => {
         API_UPDATE_PROFILE: noReply,
       },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('contract-consent')));
+    // Found before the press: a search that waits must not run inside act.
+    const consent = await screen.findByTestId('contract-consent');
+    await act(async () => fireEvent.press(consent));
     await act(async () => fireEvent.press(screen.getByTestId('contract-continue')));
-    await act(async () => fireEvent.press(await screen.findByTestId('contract-account-later')));
+    const later = await screen.findByTestId('contract-account-later');
+    await act(async () => fireEvent.press(later));
     expect(await screen.findByTestId('selling-figures')).toBeTruthy();
     expect(view.api.calls('API_SOCIAL_SELLING_REPORTS_SUMMARY')).not.toHaveLength(0);
   });
