@@ -129,3 +129,16 @@ test('a product named by an in-app path opens from the featured list only when i
   const asked = session.requests('API_PRODUCT_GET_VARIANTS').map((call) => call.query.productId);
   assert.deepEqual(asked, ['1002']);
 });
+
+for (const tab of ['rateandreview', 'socialselling'] as const) {
+  test(`${tab}: once the featured list is in, the search tip lays its copy of the field over the real one`, async () => {
+    const cardsDone = tab === 'rateandreview' ? { rateAndReviewCards: true } : { socialSellingCards: true };
+    const member = tab === 'socialselling' ? { member: affiliateMember } : {};
+    const page = await session.openAsMember(`/${tab}`, { localSettings: { isTutorialSeen: true, ...cardsDone }, ...member });
+    await shown(page, 'tip-search-field');
+    const real = await page.getByTestId('products-search-field').boundingBox();
+    const copy = await page.getByTestId('tip-search-field').boundingBox();
+    assert.ok(real && copy);
+    assert.ok(Math.abs(copy.y - real.y) <= 4, `the copy at y ${copy.y}, the field at y ${real.y}`);
+  });
+}

@@ -49,15 +49,20 @@ export function ProductTabBody({ mode, selectedCard, navigation }: ProductTabBod
     <>
       {authState.localSettings?.isTutorialSeen === undefined && <Blocker />}
       <AppScrollView>
-        <FeaturedProductList
-          mode={mode}
-          title={getText(review ? 'highlights' : 'starsOfTheWeek')}
-          tipType={review ? 'rateAndReviewCards' : 'socialSellingCards'}
-          tipSeach={review ? 'rateAndRevieSearchBar' : 'socialSellingSearchBar'}
-          searchBarY={searchBarY}
-          selectedCard={selectedCard}
-        />
-        <View style={styles.search} onLayout={(event) => setSearchBarY(event.nativeEvent.layout.y)}>
+        {/* The search block stands right under the featured block, whose size changes whenever the
+            block moves (the list arriving, a variant list opening or closing): a browser reports a
+            layout only when a size changes, so the position is read from there. */}
+        <View onLayout={(event) => setSearchBarY(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
+          <FeaturedProductList
+            mode={mode}
+            title={getText(review ? 'highlights' : 'starsOfTheWeek')}
+            tipType={review ? 'rateAndReviewCards' : 'socialSellingCards'}
+            tipSeach={review ? 'rateAndRevieSearchBar' : 'socialSellingSearchBar'}
+            searchBarY={searchBarY}
+            selectedCard={selectedCard}
+          />
+        </View>
+        <View style={styles.search}>
           <AppHeader type="h3">{getText('products')}</AppHeader>
           <AppTextInput
             testID="products-search-field"

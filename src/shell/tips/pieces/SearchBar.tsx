@@ -14,13 +14,19 @@ export type SearchBarProps = {
   closeAllTips: () => void;
 };
 
-/** A copy of the product search field below `top`, the tip's text right above it. */
+/**
+ * A copy of the product search field below `top`, the tip's text right above it:
+ * the text and its arrow end where the field starts, so the copy lies over the
+ * real field however tall the text is.
+ */
 export function SearchBar({ top = 0, text, onButtonPress, onSearchBarFocus, closeAllTips }: SearchBarProps) {
   const h3 = (Metrics as unknown as Record<string, { fontSize?: number }>).h3?.fontSize ?? 0;
   return (
-    <Block style={[styles.fill, { paddingTop: top + h3 + 2 * Spacings.lg }]}>
-      <TextAndButtonsCard text={text} onButtonPress={onButtonPress} closeAllTips={closeAllTips} />
-      <Arrow style={styles.arrow} />
+    <Block style={styles.fill}>
+      <View testID="tip-search-above" style={[styles.above, { height: top + h3 + 2 * Spacings.lg }]}>
+        <TextAndButtonsCard text={text} onButtonPress={onButtonPress} closeAllTips={closeAllTips} />
+        <Arrow style={styles.arrow} />
+      </View>
       <View>
         <AppTextInput
           testID="tip-search-field"
@@ -36,5 +42,6 @@ export function SearchBar({ top = 0, text, onButtonPress, onSearchBarFocus, clos
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  above: { justifyContent: 'flex-end' },
   arrow: { width: '40%' },
 });
