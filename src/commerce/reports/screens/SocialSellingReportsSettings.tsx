@@ -24,6 +24,7 @@ import {
   openLink,
   type AppPickerHandle,
 } from '@/ui';
+import { RETRY_TEXT } from '@/ui/components/LoadFailure';
 import { Block } from '@/ui/components/Block';
 import { SafeBottom } from '@/ui/components/SafeBottom';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
@@ -39,7 +40,6 @@ import {
 } from '../paymentSettingsForm';
 
 const SCREEN_NAME = 'Sosyal satış raporlarma ayarlar sayfası';
-const RETRY = 'TEKRAR DENE';
 const schema = paymentSettingsSchema();
 const PICKER_ITEMS = ACCOUNT_TYPES.map(({ value, label }) => ({ value, label }));
 
@@ -140,7 +140,7 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
           {load === 'failed' && (
             <View testID="payment-settings-failed" style={styles.failed}>
               <AppAlert type="danger" icon="minus" description={getText('somethingWentWrong')} />
-              <AppButton testID="payment-settings-retry" bgColor="white" size="medium" title={RETRY} onPress={retry} style={styles.retry} />
+              <AppButton testID="payment-settings-retry" bgColor="white" size="medium" title={RETRY_TEXT} onPress={retry} style={styles.retry} />
             </View>
           )}
           <AppContainer>
