@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FIELD_KINDS, type FieldKind } from '../forms/fieldKinds';
 import { AppIcon } from '../icons/AppIcon';
 import type { IconKey } from '../icons/iconSources';
 import { Colors } from '../theme/colors';
@@ -40,6 +41,10 @@ export type AppTextInputProps = Omit<TextInputProps, 'style' | 'maxLength'> & {
   iconName?: IconKey | (string & {});
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
+  /** The keyboard, capitals and autofill hints of an e-mail or password field; a prop given beside it wins. */
+  kind?: FieldKind;
+  /** The field the keyboard's return key moves to ("next"), keeping the keyboard open. */
+  next?: RefObject<TextInput | null>;
 };
 
 const asText = (value: unknown): string =>
@@ -63,8 +68,14 @@ export function AppTextInput({
   style,
   numberOfLines,
   ref,
+  kind,
+  next,
+  returnKeyType,
+  submitBehavior,
+  onSubmitEditing,
   ...rest
 }: AppTextInputProps) {
+  const preset: TextInputProps = kind ? FIELD_KINDS[kind] : {};
   const [focused, setFocused] = useState(false);
   // Holds the text of a field that nobody controls, so the counter and the clear button can follow it.
   const [ownText, setOwnText] = useState('');
@@ -108,6 +119,7 @@ export function AppTextInput({
           <TextInput
             placeholderTextColor={DefaultTheme.inputPlaceholder}
             numberOfLines={multiline ? (numberOfLines ?? 6) : numberOfLines}
+            {...preset}
             {...rest}
             ref={ref}
             testID={rest.testID ?? (name ? `${name}-input` : undefined)}
@@ -119,8 +131,11 @@ export function AppTextInput({
             onBlur={blur}
             // A pasted number is cut after its blanks and signs are gone, not before.
             maxLength={digitsOnly ? undefined : limit}
-            keyboardType={keyboardType ?? (digitsOnly ? 'number-pad' : 'default')}
+            keyboardType={keyboardType ?? preset.keyboardType ?? (digitsOnly ? 'number-pad' : 'default')}
             inputMode={digitsOnly ? 'numeric' : rest.inputMode}
+            returnKeyType={returnKeyType ?? (next ? 'next' : undefined)}
+            submitBehavior={submitBehavior ?? (next ? 'submit' : undefined)}
+            onSubmitEditing={onSubmitEditing ?? (next ? () => next.current?.focus() : undefined)}
             style={[
               styles.input,
               multiline ? styles.multiline : styles.singleLine,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { Colors } from '../theme/colors';
@@ -160,6 +161,49 @@ describe('free text field', () => {
     await render(<AppTextInput testID="free" onBlur={() => calls.push('onBlur')} inputBlur={() => calls.push('inputBlur')} />);
     await fireEvent(screen.getByTestId('free'), 'blur', { nativeEvent: {}, target: {} });
     expect(calls).toEqual(['onBlur', 'inputBlur']);
+  });
+});
+
+describe('field kinds and the next field', () => {
+  it.each([
+    ['email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', textContentType: 'emailAddress', secureTextEntry: undefined }],
+    ['password', { keyboardType: 'default', autoCapitalize: 'none', autoComplete: undefined, textContentType: undefined, secureTextEntry: true }],
+    ['newPassword', { keyboardType: 'default', autoCapitalize: 'none', autoComplete: 'new-password', textContentType: 'newPassword', secureTextEntry: true }],
+  ] as const)('gives a field of kind %s its keyboard and autofill hints', async (kind, expected) => {
+    await render(<AppTextInput testID="free" kind={kind} />);
+    const { keyboardType, autoCapitalize, autoComplete, textContentType, secureTextEntry } = screen.getByTestId('free').props;
+    expect({ keyboardType, autoCapitalize, autoComplete, textContentType, secureTextEntry }).toEqual(expected);
+  });
+
+  it('keeps a prop given beside its kind', async () => {
+    await render(<AppTextInput testID="free" kind="email" keyboardType="default" autoCapitalize="words" />);
+    expect(screen.getByTestId('free').props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'email' });
+  });
+
+  const second = createRef<TextInput>();
+  function NextPair({ returnKeyType }: { returnKeyType?: 'send' }) {
+    return (
+      <>
+        <AppTextInput testID="first" next={second} returnKeyType={returnKeyType} />
+        <AppTextInput testID="second" ref={second} />
+      </>
+    );
+  }
+
+  it('moves the return key on to the next field, keeping the keyboard', async () => {
+    await render(<NextPair />);
+    const focus = jest.spyOn(second.current!, 'focus');
+    expect(screen.getByTestId('first').props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    await fireEvent(screen.getByTestId('first'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a next field', () => <AppTextInput testID="first" />, undefined],
+    ['with its own return key', () => <NextPair returnKeyType="send" />, 'send'],
+  ])('%s keeps the return key it is given', async (_case, Field, returnKey) => {
+    await render(<Field />);
+    expect(screen.getByTestId('first').props.returnKeyType).toBe(returnKey);
   });
 });
 

@@ -178,9 +178,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
               placeholder={getText('yourPhoneNumber')}
               digitsOnly
               maxLength={10}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => addressInput.current?.focus()}
+              next={addressInput}
             />
           </FormGroup>
           <FormGroup offsetBottom="lg">
@@ -217,9 +215,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
                 placeholder={getText(placeholder)}
                 maxLength={250}
                 autoCapitalize="none"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => next.current?.focus()}
+                next={next}
               />
             </FormGroup>
           ))}

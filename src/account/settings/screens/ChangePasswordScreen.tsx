@@ -90,8 +90,7 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
                     formState={form}
                     name={name}
                     placeholder={placeholder}
-                    secureTextEntry
-                    autoCapitalize="none"
+                    kind="password"
                     maxLength={PASSWORD_MAX_LENGTH}
                     returnKeyType={last ? 'send' : 'next'}
                     submitBehavior={last ? 'blurAndSubmit' : 'submit'}

@@ -81,10 +81,7 @@ function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotP
           name="email"
           placeholder={getText('yourEmailAddress')}
           maxLength={EMAIL_LENGTH}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          kind="email"
           returnKeyType="send"
         />
       </FormGroup>
@@ -101,9 +98,7 @@ function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotP
           maxLength={RESET_CODE_LENGTH}
           keyboardType="number-pad"
           autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => newPasswordField.current?.focus()}
+          next={newPasswordField}
         />
       </FormGroup>
       <FormGroup>
@@ -113,11 +108,8 @@ function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotP
           name="newPassword"
           placeholder={getText('newPassword')}
           maxLength={PASSWORD_LENGTH}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmField.current?.focus()}
+          kind="password"
+          next={confirmField}
         />
       </FormGroup>
       <FormGroup offsetBottom="lg">
@@ -127,8 +119,7 @@ function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotP
           name="confirmPassword"
           placeholder={getText('newPasswordAgain')}
           maxLength={PASSWORD_LENGTH}
-          secureTextEntry
-          autoCapitalize="none"
+          kind="password"
           returnKeyType="send"
           onSubmitEditing={submit}
         />

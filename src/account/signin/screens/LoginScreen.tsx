@@ -106,13 +106,8 @@ function LoginForm({ form, resendMode, passwordField, onForgotPassword, onRegist
           formState={form}
           name="email"
           placeholder={getText('yourEmailAddress')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          kind="email"
+          next={passwordField}
         />
       </FormGroup>
       <FormGroup>
@@ -121,8 +116,7 @@ function LoginForm({ form, resendMode, passwordField, onForgotPassword, onRegist
           formState={form}
           name="password"
           placeholder={getText('kavelinPassword')}
-          secureTextEntry
-          autoCapitalize="none"
+          kind="password"
           returnKeyType="send"
           onSubmitEditing={submit}
         />

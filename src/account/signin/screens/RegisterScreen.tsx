@@ -136,13 +136,8 @@ function RegisterForm({ form, navigation, withOutsideAccount, inviteOpen, onTogg
           placeholder={getText('yourEmailAddress')}
           maxLength={EMAIL_LENGTH}
           editable={!withOutsideAccount}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          kind="email"
+          next={passwordField}
         />
       </FormGroup>
       {!withOutsideAccount && (
@@ -154,13 +149,8 @@ function RegisterForm({ form, navigation, withOutsideAccount, inviteOpen, onTogg
               name="password"
               placeholder={getText('addPassword')}
               maxLength={PASSWORD_LENGTH}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmField.current?.focus()}
+              kind="newPassword"
+              next={confirmField}
             />
           </FormGroup>
           <FormGroup offsetBottom="lg">

@@ -38,9 +38,7 @@ export function ContentTextScreen({ contentOptions, handleSetContentOptions, han
               maxLength={MAX_LENGTH}
               autoCapitalize="none"
               keyboardType="url"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => description.current?.focus()}
+              next={description}
             />
           </FormGroup>
           <FormGroup>

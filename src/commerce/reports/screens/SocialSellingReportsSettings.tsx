@@ -156,9 +156,7 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
               placeholder={getText('myStore')}
               maxLength={STORE_FIELD_MAX_LENGTH}
               editable={loaded}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => storePathField.current?.focus()}
+              next={storePathField}
             />
           </FormGroup>
           <FormGroup>
@@ -212,9 +210,7 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
                   placeholder={getText(accountType === 'Company' ? 'enterTaxNumber' : 'enterTCNumber')}
                   keyboardType="number-pad"
                   editable={loaded}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => (accountType === 'Personal' ? addressField : holderField).current?.focus()}
+                  next={accountType === 'Personal' ? addressField : holderField}
                 />
                 <View style={styles.hint}>{getText('tcNoRequiredText', navigation)()}</View>
               </FormGroup>
@@ -229,9 +225,7 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
                     textAlignVertical="top"
                     maxLength={ADDRESS_MAX_LENGTH}
                     editable={loaded}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => holderField.current?.focus()}
+                    next={holderField}
                   />
                 </FormGroup>
               )}
@@ -242,9 +236,7 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
                   name="bankAccountName"
                   placeholder={getText('acoountNameAndSurname')}
                   editable={loaded}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => ibanField.current?.focus()}
+                  next={ibanField}
                 />
               </FormGroup>
               <FormGroup>
