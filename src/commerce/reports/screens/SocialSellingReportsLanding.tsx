@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
@@ -11,7 +11,6 @@ import type { NavigationLike } from '@/shell/blocks';
 import {
   AppButton,
   AppHeader,
-  AppIcon,
   AppPartialLoading,
   AppScreenContainer,
   AppText,
@@ -25,6 +24,7 @@ import {
 import { Block } from '@/ui/components/Block';
 import { SafeBottom } from '@/ui/components/SafeBottom';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
+import { StoreUrlLink } from '../components/StoreUrlLink';
 import { INITIAL_LANDING, mergeSummary, type LandingState } from '../landingState';
 import { SocialSellingContract } from '../../affiliate/components/SocialSellingContract';
 import { getSocialSellingReportSummary } from '../reportApi';
@@ -149,12 +149,7 @@ export function SocialSellingReportsLanding({ navigation, screenTheme, headerThe
           <AppHeader type="h4" offsetBottom="xs">
             {getText('myStore')}
           </AppHeader>
-          <TouchableOpacity testID="selling-store-url" style={styles.storeUrl} disabled={storeUrl === ''} onPress={openStore}>
-            <AppText type="p2" color={Colors.pink} style={styles.storeUrlText}>
-              {storeUrl}
-            </AppText>
-            <AppIcon icon="outher-link" size={16} color={Colors.pink} />
-          </TouchableOpacity>
+          <StoreUrlLink testID="selling-store-url" url={storeUrl} onPress={openStore} style={styles.storeUrl} />
           <AppButton
             testID="selling-store-copy"
             title={getText('copyLink')}
@@ -194,7 +189,6 @@ const styles = StyleSheet.create({
   failed: { flexGrow: 1, justifyContent: 'center', padding: Spacings.gutter },
   taxNote: { marginTop: Spacings.sm, marginBottom: Spacings.lg },
   store: { alignItems: 'center', marginBottom: Spacings.xl },
-  storeUrl: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacings.sm },
-  storeUrlText: { marginRight: Spacings.xxs },
+  storeUrl: { marginBottom: Spacings.sm },
   settings: { marginTop: Spacings.xl },
 });

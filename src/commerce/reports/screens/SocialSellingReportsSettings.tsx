@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
@@ -14,7 +14,6 @@ import {
   AppCheckBox,
   AppContainer,
   AppHeader,
-  AppIcon,
   AppPicker,
   AppScreenContainer,
   AppText,
@@ -31,6 +30,7 @@ import { Colors, Spacings, type ThemeName } from '@/ui/theme';
 import { getAffiliateAccount, updateAffiliateAccount } from '../../affiliate/affiliateApi';
 import { paymentSettingsReturn } from '../../affiliate/paymentReturn';
 import { ACCOUNT_TYPES, type AccountType, type AffiliateAccount } from '../../affiliate/types';
+import { StoreUrlLink } from '../components/StoreUrlLink';
 import {
   ADDRESS_MAX_LENGTH,
   EMPTY_AFFILIATE_ACCOUNT,
@@ -174,12 +174,7 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
             />
           </FormGroup>
           <AppContainer>
-            <TouchableOpacity testID="payment-settings-store-url" style={styles.storeUrl} disabled={storeUrl === ''} onPress={() => void openLink(storeUrl)}>
-              <AppText type="p2" color={Colors.pink} style={styles.storeUrlText}>
-                {storeUrl}
-              </AppText>
-              {storeUrl !== '' && <AppIcon icon="outher-link" size={16} color={Colors.pink} />}
-            </TouchableOpacity>
+            <StoreUrlLink testID="payment-settings-store-url" url={storeUrl} onPress={() => void openLink(storeUrl)} />
           </AppContainer>
           <AppContainer>
             <AppHeader type="h3" offsetBottom="xs">
@@ -287,7 +282,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { marginBottom: Spacings.lg, alignItems: 'center' },
   retry: { marginTop: Spacings.sm },
-  storeUrl: { flexDirection: 'row', alignItems: 'center' },
-  storeUrlText: { marginRight: Spacings.xxs },
   hint: { marginTop: Spacings.xs },
 });
