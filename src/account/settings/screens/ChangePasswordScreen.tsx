@@ -1,25 +1,13 @@
 import { useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import {
-  AppButton,
-  AppContainer,
-  AppHeader,
-  AppScreenContainer,
-  AppText,
-  AppTextInput,
-  BottomFixedElement,
-  Br,
-  FormGroup,
-  KeyboardSafeArea,
-} from '@/ui';
-import { Block } from '@/ui/components/Block';
+import { AppButton, AppContainer, AppHeader, AppText, AppTextInput, Br, FormGroup, KeyboardSafeArea } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
 import type { ThemeName } from '@/ui/theme/themes';
 import {
@@ -28,6 +16,7 @@ import {
   passwordFormSchema,
   type PasswordFormValues,
 } from '../components/passwordForm';
+import { SettingsPageFrame } from '../components/SettingsPageFrame';
 
 type Props = {
   screenTheme?: ThemeName;
@@ -64,9 +53,13 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
   const submit = useOneAtATime(form.submitForm);
 
   return (
-    <AppScreenContainer screenTheme={screenTheme} testID="change-password-screen">
-      <Block main style={styles.fill}>
-        <KeyboardSafeArea>
+    <SettingsPageFrame
+      screenTheme={screenTheme}
+      testID="change-password-screen"
+      mainAction={{ testID: 'change-password-save', title: getText('save'), onPress: submit }}
+      secondAction={{ testID: 'change-password-cancel', title: getText('cancelAndReturn'), onPress: () => navigation.goBack() }}
+    >
+      <KeyboardSafeArea>
           <AppContainer>
             <AppHeader offsetBottom="xl">{getText('changePassword')}</AppHeader>
             <AppText>{getText('changePaswordText')}</AppText>
@@ -100,19 +93,7 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
               );
             })}
           </AppContainer>
-        </KeyboardSafeArea>
-        <BottomFixedElement>
-          <FormGroup offsetBottom="xxs" style={styles.fullWidth}>
-            <AppButton testID="change-password-save" bgColor="pink" title={getText('save')} onPress={submit} />
-          </FormGroup>
-          <AppButton testID="change-password-cancel" type="text" title={getText('cancelAndReturn')} onPress={() => navigation.goBack()} />
-        </BottomFixedElement>
-      </Block>
-    </AppScreenContainer>
+      </KeyboardSafeArea>
+    </SettingsPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  fullWidth: { width: '100%' },
-});

@@ -5,9 +5,9 @@ import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import { alertRefusal } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppButton, AppContainer, AppHeader, AppScreenContainer, AppText, BottomFixedElement, FormGroup } from '@/ui';
-import { Block } from '@/ui/components/Block';
+import { AppContainer, AppHeader, AppText } from '@/ui';
 import type { ThemeName } from '@/ui/theme/themes';
+import { SettingsPageFrame } from '../components/SettingsPageFrame';
 
 type Props = {
   screenTheme?: ThemeName;
@@ -35,24 +35,20 @@ export function DeleteAccountScreen({ screenTheme = 'dark', navigation }: Props)
   };
 
   return (
-    <AppScreenContainer screenTheme={screenTheme} testID="delete-account-screen">
-      <Block main style={styles.fill}>
-        <AppContainer style={styles.fill}>
-          <AppHeader offsetBottom="xl">{getText('deleteAccountTitle')}</AppHeader>
-          <AppText>{getText('deleteAccountText')}</AppText>
-        </AppContainer>
-        <BottomFixedElement>
-          <FormGroup offsetBottom="xxs" style={styles.fullWidth}>
-            <AppButton testID="delete-account-give-up" bgColor="pink" title={getText('giveUp')} onPress={() => navigation.goBack()} />
-          </FormGroup>
-          <AppButton testID="delete-account-confirm" type="text" title={getText('deleteMyAccountBtn')} onPress={() => void deleteAccount()} />
-        </BottomFixedElement>
-      </Block>
-    </AppScreenContainer>
+    <SettingsPageFrame
+      screenTheme={screenTheme}
+      testID="delete-account-screen"
+      mainAction={{ testID: 'delete-account-give-up', title: getText('giveUp'), onPress: () => navigation.goBack() }}
+      secondAction={{ testID: 'delete-account-confirm', title: getText('deleteMyAccountBtn'), onPress: () => void deleteAccount() }}
+    >
+      <AppContainer style={styles.fill}>
+        <AppHeader offsetBottom="xl">{getText('deleteAccountTitle')}</AppHeader>
+        <AppText>{getText('deleteAccountText')}</AppText>
+      </AppContainer>
+    </SettingsPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fullWidth: { width: '100%' },
 });
