@@ -18,10 +18,6 @@ import {
 
 import { ProjectContentScreen } from './ProjectContentScreen';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
 const PARAMS = { projectId: 101, deadline: '10.07.2026', rewardPoint: 250, name: 'Yaz Işıltısı' };
 const ROUTES = ['ImagePreview', 'VideoPreview', 'PdfPreview', 'UserGuide', 'AppBottomTab'];
 

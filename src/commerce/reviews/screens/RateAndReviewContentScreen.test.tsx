@@ -19,11 +19,16 @@ import { galleryPhoto, scriptPickers } from '@test/kit/pickers';
 import { EMPTY_PRODUCT, type Product } from '../../products/types';
 import { RateAndReviewContentScreen } from './RateAndReviewContentScreen';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
 const card = seedProductSummary(1002);
+/** The product as the analytics events name it. */
+const cardEvent = {
+  product_name: card.name,
+  product_id: card.productId,
+  product_category: card.defaultCategory,
+  product_brand: card.brand,
+  product_sub_category: card.defaultSubCategory,
+  product_group: card.defaultProductGroup,
+};
 const productOf = (patch: Partial<Product> = {}): Product => ({
   ...EMPTY_PRODUCT,
   ...card,
@@ -268,16 +273,8 @@ describe('the review screenshot upload', () => {
     await pick('a');
     await press('screenshot-complete');
     await screen.findByTestId('screenshot-success');
-    const product = {
-      product_name: card.name,
-      product_id: card.productId,
-      product_category: card.defaultCategory,
-      product_brand: card.brand,
-      product_sub_category: card.defaultSubCategory,
-      product_group: card.defaultProductGroup,
-    };
-    const logged = { ...product, product_variant: card.variantText, platform_name: 'Sepetto', diamond: card.pointForRateAndReview };
-    expect(click).toHaveBeenCalledWith('rating_upload_photo', { ...product, product_variant: card.variantText, diamond: card.pointForRateAndReview });
+    const logged = { ...cardEvent, product_variant: card.variantText, platform_name: 'Sepetto', diamond: card.pointForRateAndReview };
+    expect(click).toHaveBeenCalledWith('rating_upload_photo', { ...cardEvent, product_variant: card.variantText, diamond: card.pointForRateAndReview });
     expect(businessEvents(log)).toEqual([
       ['rating_complete_upload', logged],
       ['rating_successful', logged],
@@ -292,19 +289,7 @@ describe('the review screenshot upload', () => {
     await pick('a');
     await press('screenshot-complete');
     await screen.findByTestId('screenshot-success');
-    expect(click.mock.calls).toEqual([
-      [
-        'rating_upload_photo',
-        {
-          product_name: card.name,
-          product_id: card.productId,
-          product_category: card.defaultCategory,
-          product_brand: card.brand,
-          product_sub_category: card.defaultSubCategory,
-          product_group: card.defaultProductGroup,
-        },
-      ],
-    ]);
+    expect(click.mock.calls).toEqual([['rating_upload_photo', cardEvent]]);
     expect(businessEvents(log)).toEqual([]);
     expect(sent(view)[0]).toMatchObject({ productId: 1002 });
   });
