@@ -9,10 +9,10 @@ import {
   refused,
   renderScreen,
   uploadedPart,
+  uploadReplies,
   type ApiScript,
   type RenderedScreen,
   type ScriptedReply,
-  type SentRequest,
 } from '@test/kit';
 import { galleryPhoto, scriptPickers } from '@test/kit/pickers';
 
@@ -40,13 +40,6 @@ const productOf = (patch: Partial<Product> = {}): Product => ({
 });
 const EARLIER = { retailerId: 3, assets: [{ assetId: 'old-1', previewUrl: 'https://cdn.example.test/old-1.png', contentType: 'Image' }] };
 
-/** Upload replies "id-<file name>"; `decide` may answer some files otherwise. */
-const byName =
-  (decide: (name: string) => ScriptedReply | Promise<ScriptedReply> | undefined = () => undefined) =>
-  (request: SentRequest) => {
-    const name = uploadedPart(request)?.name ?? '';
-    return decide(name) ?? ok(`id-${name}`);
-  };
 
 type MountOptions = { product?: Product; itemData?: object | null; replies?: ApiScript; productId?: number | string };
 
@@ -54,7 +47,7 @@ async function mountUpload({ product = productOf(), itemData = card, replies = {
   const view = await renderScreen(() => null, {
     routeName: 'Beneath',
     routes: [{ name: 'RateAndReviewContent', component: RateAndReviewContentScreen }, 'ImagePreview'],
-    replies: { API_ASSETS_BINARY: byName(), API_RATEANDREVIEW_SENDCONTENT: ok({ remainingCount: 7 }), ...replies },
+    replies: { API_ASSETS_BINARY: uploadReplies(), API_RATEANDREVIEW_SENDCONTENT: ok({ remainingCount: 7 }), ...replies },
   });
   await view.navigate('RateAndReviewContent', { productId, productData: product, ...(itemData ? { itemData } : {}) });
   return view;
@@ -173,7 +166,7 @@ describe('the review screenshot upload', () => {
   it('a failure of the second of three uploads submits nothing and keeps the list; the next press uploads all three again', async () => {
     let failing = true;
     const view = await mountUpload({
-      replies: { API_ASSETS_BINARY: byName((name) => (failing && name === 'b-1080.jpg' ? refused('Dosya çok büyük.') : undefined)) },
+      replies: { API_ASSETS_BINARY: uploadReplies((name) => (failing && name === 'b-1080.jpg' ? refused('Dosya çok büyük.') : undefined)) },
     });
     await choosePlatform(1);
     for (const name of ['a', 'b', 'c']) await pick(name);
