@@ -88,6 +88,12 @@ jest.mock('@react-native-firebase/analytics', () => {
 // The secure store keeps its values in memory; tests read and reset them through the test kit.
 jest.mock('@/core/platform/secureStore', () => ({ secureStore: require('./kit/stores').memorySecureStore }));
 
+// The gallery, the resizer and the document picker answer what a test scripts through the test
+// kit's `scriptPickers`; the platform modules' own tests unmock them.
+jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
+jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
+jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
+
 // The app's root hands the kit's text parts to the rich-text messages; so do the tests, loading
 // the kit only when a rich text is drawn (tests that load the theme afresh per device need it unloaded).
 {

@@ -20,6 +20,6 @@ export { serviceWith, fakeNavigation, linkTable, mainAppState, signedOutState } 
 export { memorySecureStore, secureValues, resetStores } from './stores';
 export { formMessages } from './formMessages';
 export { heldReplies, type HeldReplies, type HeldReply } from './heldReplies';
-export { recordFormParts, uploadedPart, type UploadedPart } from './uploads';
+export { recordFormParts, uploadedPart, uploadReplies, type UploadedPart } from './uploads';
 export { pressAtOnce } from './pressAtOnce';
 export { setToday } from './clock';

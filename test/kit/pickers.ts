@@ -1,10 +1,5 @@
-/* The platform's pickers as a test scripts them. A test file mocks the three modules:
-
-     jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-     jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-     jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
-   and then says what the next pick gives. */
+/* The platform's pickers as a test scripts them: the test setup stands in for the three modules
+   (gallery, resizer, document picker) in every test, and a test says what the next pick gives. */
 import { resizeForUpload } from '@/core/platform/imageResizer';
 import { pickFromGallery, type GalleryItem } from '@/core/platform/mediaPicker';
 import { pickPdfDocument, type PickedDocument } from '@/core/platform/documentPicker';

@@ -1,6 +1,6 @@
 /* Multipart uploads as a test reads them. The test runner's FormData turns React Native's
    { uri, name, type } parts into text, so the part is kept where it is added. */
-import type { SentRequest } from './scriptedApi';
+import { ok, type ScriptedReply, type SentRequest } from './scriptedApi';
 
 export type UploadedPart = {
   field: string;
@@ -33,3 +33,11 @@ export function recordFormParts() {
 /** The file part of a sent multipart request, or null when it carried none. */
 export const uploadedPart = (request: SentRequest): UploadedPart | null =>
   request.body && typeof request.body === 'object' ? (parts.get(request.body) ?? null) : null;
+
+/** Answers each upload "id-<file name>", unless `decide` answers that file otherwise. */
+export const uploadReplies =
+  (decide: (name: string) => ScriptedReply | Promise<ScriptedReply> | undefined = () => undefined) =>
+  (request: SentRequest) => {
+    const name = uploadedPart(request)?.name ?? '';
+    return decide(name) ?? ok(`id-${name}`);
+  };

@@ -9,10 +9,6 @@ import { ContentLoader } from './ContentLoader';
 import { changeFile, deleteFile, type ContentOptions } from './contentOptions';
 import type { WizardContent } from './wizardTypes';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
 // A team task as a second host would configure the wizard.
 const TEAM: WizardContent = {
   type: 'Team',

@@ -1,5 +1,6 @@
 import { getToken } from '@/core/auth/token';
 import { API_URL } from '@/core/config';
+import { noReply, scriptApi, type ScriptedApi } from '@test/kit';
 
 import {
   getAgreement,
@@ -14,15 +15,9 @@ import {
 
 jest.mock('@/core/auth/token', () => ({ getToken: jest.fn(async () => 'login-token') }));
 
-const fetchMock = jest.fn();
-const sent = () => {
-  const [url, init] = fetchMock.mock.calls[0];
-  return { url: String(url).slice(API_URL.length), method: init.method, body: init.body };
-};
-
+let api: ScriptedApi;
 beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"isError":true,"errorMessage":"Hayır"}' });
+  api = scriptApi({}, { otherwise: { kind: 'envelope', body: { isError: true, errorMessage: 'Hayır' } } });
 });
 
 describe('the project API group', () => {
@@ -37,7 +32,7 @@ describe('the project API group', () => {
     ['a join, without a body', () => joinProject(101), 'POST', 'project/joinproject?projectId=101'],
   ])('asks %s', async (_case, call, method, url) => {
     await call();
-    expect(sent()).toEqual({ url, method, body: undefined });
+    expect(api.sent[0]).toMatchObject({ url: `${API_URL}${url}`, method, body: undefined });
   });
 
   it.each([
@@ -55,13 +50,13 @@ describe('the project API group', () => {
     ],
   ])('posts %s as JSON', async (_case, call, url, body) => {
     await call();
-    expect(sent()).toMatchObject({ url, method: 'POST' });
-    expect(JSON.parse(sent().body)).toEqual(body);
+    expect(api.sent[0]).toMatchObject({ url: `${API_URL}${url}`, method: 'POST' });
+    expect(api.sent[0].json).toEqual(body);
   });
 
   it('hands back the envelope unchanged, and null when no reply came', async () => {
     await expect(getProjectDetail(101)).resolves.toEqual({ isError: true, errorMessage: 'Hayır' });
-    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    api.script({ API_PROJECT_JOIN_PROJECT: noReply });
     await expect(joinProject(101)).resolves.toBeNull();
     expect(getToken).toHaveBeenCalled();
   });

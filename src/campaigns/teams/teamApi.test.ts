@@ -1,4 +1,5 @@
 import { API_URL } from '@/core/config';
+import { noReply, ok, scriptApi, type ScriptedApi } from '@test/kit';
 
 import {
   getContent,
@@ -14,16 +15,9 @@ import {
 
 jest.mock('@/core/auth/token', () => ({ getToken: jest.fn(async () => 'login-token') }));
 
-const fetchMock = jest.fn();
-const sent = () => {
-  const [url, init] = fetchMock.mock.calls[0];
-  return { url: String(url).slice(API_URL.length), method: init.method, body: init.body };
-};
-
+let api: ScriptedApi;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"isError":false,"result":null}' });
+  api = scriptApi({}, { otherwise: ok(null) });
 });
 
 describe('the team API group', () => {
@@ -46,7 +40,7 @@ describe('the team API group', () => {
     ['the earlier content', () => getContent(31), 'team/getcontent?taskId=31'],
   ])('asks %s', async (_case, call, url) => {
     await call();
-    expect(sent()).toEqual({ url, method: 'GET', body: undefined });
+    expect(api.sent[0]).toMatchObject({ url: `${API_URL}${url}`, method: 'GET', body: undefined });
   });
 
   it.each([
@@ -55,16 +49,16 @@ describe('the team API group', () => {
     ['a question', () => sendQuestion({ question: 'Ne zaman?', teamId: 5, isPublic: true }), 'team/askquestion', { question: 'Ne zaman?', teamId: 5, isPublic: true }],
   ])('posts %s as JSON', async (_case, call, url, body) => {
     await call();
-    expect(sent()).toEqual({ url, method: 'POST', body: JSON.stringify(body) });
+    expect(api.sent[0]).toMatchObject({ url: `${API_URL}${url}`, method: 'POST', body: JSON.stringify(body) });
   });
 
   it.each([['..'], ['.'], ['']])('makes no request for the path id %p', async (id) => {
     await expect(getTeamDetail(id)).resolves.toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.fetchMock).not.toHaveBeenCalled();
   });
 
   it('resolves to null when no reply comes', async () => {
-    fetchMock.mockRejectedValue(new Error('offline'));
+    api.script({ API_TEAM_GET_TEAM_MESSAGES: noReply });
     await expect(getTeamMessages(5)).resolves.toBeNull();
   });
 });

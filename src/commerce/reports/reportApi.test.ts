@@ -1,25 +1,19 @@
 import { noReply, ok, scriptApi } from '@test/kit';
-import {
-  getSellingEarningsCategory,
-  getSellingEarningsReport,
-  getSellingReportByBrand,
-  getSellingReportByDate,
-  getSellingReportByProduct,
-  getSellingReportByRetailer,
-  getSocialSellingReportSummary,
-} from './reportApi';
+import { getSellingReportByDate, getSocialSellingReportSummary } from './reportApi';
+import { REPORT_TYPES } from './reportTable';
+import type { ReportType } from './types';
 
 describe('the sales report API group', () => {
-  it.each([
-    [getSellingReportByDate, 'socialselling/reportbydate'],
-    [getSellingReportByProduct, 'socialselling/reportbyproduct'],
-    [getSellingReportByRetailer, 'socialselling/reportbyretailer'],
-    [getSellingReportByBrand, 'socialselling/reportbybrand'],
-    [getSellingEarningsCategory, 'socialselling/reportbycategory'],
-    [getSellingEarningsReport, 'socialselling/earnings'],
-  ])('posts %p to %s with the range and the flag in the query, no body', async (call, path) => {
+  it.each<[ReportType, string]>([
+    ['date', 'socialselling/reportbydate'],
+    ['product', 'socialselling/reportbyproduct'],
+    ['retailer', 'socialselling/reportbyretailer'],
+    ['brand', 'socialselling/reportbybrand'],
+    ['category', 'socialselling/reportbycategory'],
+    ['past', 'socialselling/earnings'],
+  ])('posts the %s report to %s with the range and the flag in the query, no body', async (type, path) => {
     const api = scriptApi({}, { otherwise: ok({ items: [] }) });
-    await call('01.03.2024', '08.03.2024', true);
+    await REPORT_TYPES[type].load('01.03.2024', '08.03.2024', true);
     expect(api.sent).toHaveLength(1);
     expect(api.sent[0]).toMatchObject({ method: 'POST', path, body: undefined });
     expect(api.sent[0].url).toMatch(new RegExp(`${path}\\?start=01\\.03\\.2024&end=08\\.03\\.2024&showApproved=true$`));

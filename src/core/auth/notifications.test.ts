@@ -3,13 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { NOTIFICATIONS_CHECK_TIME } from '@/core/config';
 import { EventHelper, Events } from '@/core/events/EventHelper';
-import {
-  getDevicePushToken,
-  getLastNotificationResponse,
-  getPushPermission,
-  requestPushPermission,
-  type PushNotification,
-} from '@/core/platform/push';
+import * as platformPush from '@/core/platform/push';
 import { fakeNavigation, noReply, notJson, ok, refused, scriptApi, serviceWith, signedOutState } from '@test/kit';
 import { DeviceInfo } from './deviceInfo';
 import { isPollArmed, stopPoll } from './pollTimer';
@@ -27,6 +21,9 @@ jest.mock('@/core/platform/push', () => ({
   subscribePushListeners: jest.fn(() => ({ remove: jest.fn() })),
 }));
 jest.mock('@/core/analytics/AnalyticsHelper', () => ({ AnalyticsHelper: { setPushToken: jest.fn(async () => ({})) } }));
+
+// Bare mocks: a test gives only what the service reads of a permission or of the launching tap.
+const push = platformPush as unknown as Record<keyof typeof platformPush, jest.Mock>;
 
 const summary = { unreadCount: 3, projectCount: 1, privilegeCount: 0, wonProjects: [] };
 const published: unknown[] = [];
@@ -122,9 +119,9 @@ describe('checkNotifications', () => {
 });
 
 describe('getAndRegisterPushToken', () => {
-  const granted = getPushPermission as jest.Mock;
-  const asked = requestPushPermission as jest.Mock;
-  const token = getDevicePushToken as jest.Mock;
+  const granted = push.getPushPermission;
+  const asked = push.requestPushPermission;
+  const token = push.getDevicePushToken;
 
   it.each([
     ['already granted', true, undefined],
@@ -161,7 +158,7 @@ describe('getAndRegisterPushToken', () => {
 });
 
 const notification = (data: Record<string, unknown> | undefined) =>
-  ({ request: { identifier: 'n', content: { data } } }) as unknown as PushNotification;
+  ({ request: { identifier: 'n', content: { data } } }) as unknown as platformPush.PushNotification;
 
 describe('pushNotify_read', () => {
   it('a tap opens its in-app path and reports it read, not in the background', async () => {
@@ -226,7 +223,7 @@ describe('pushNotify_read', () => {
 
   it.each([
     ['no notification', undefined],
-    ['a notification without its request', {} as PushNotification],
+    ['a notification without its request', {} as platformPush.PushNotification],
     ['no PushNotificationId', notification({ Url: '/x' })],
     ['no data at all', notification(undefined)],
   ])('%s makes no server call', async (_case, given) => {
@@ -238,9 +235,9 @@ describe('pushNotify_read', () => {
 
 describe('startMainApp', () => {
   it('starts the poll, registers the push token and handles the tap that launched the app', async () => {
-    (getPushPermission as jest.Mock).mockResolvedValue(false);
-    (requestPushPermission as jest.Mock).mockResolvedValue(false);
-    (getLastNotificationResponse as jest.Mock).mockResolvedValue({
+    push.getPushPermission.mockResolvedValue(false);
+    push.requestPushPermission.mockResolvedValue(false);
+    push.getLastNotificationResponse.mockResolvedValue({
       notification: notification({ Url: '/notifications', PushNotificationId: '9' }),
     });
     const api = scriptApi({ API_CHECK_NOTIFICATION: ok(summary), API_PUSH_NOTIFY_READ: ok(true) });
@@ -249,7 +246,7 @@ describe('startMainApp', () => {
     service.startMainApp();
     expect(isPollArmed()).toBe(true);
     await advance(0);
-    expect(getPushPermission).toHaveBeenCalled();
+    expect(push.getPushPermission).toHaveBeenCalled();
     expect(api.sent.map((request) => request.path).sort()).toEqual(['notification/checknotification', 'pushnotification/read']);
     expect(api.calls('API_PUSH_NOTIFY_READ')[0].url).toMatch(/isBackground=false$/);
     expect(navigation.actions()).toHaveLength(1);
@@ -258,9 +255,9 @@ describe('startMainApp', () => {
 
 describe('a logout and a new sign-in within one run', () => {
   it('stops the poll, then starts the poll and the push work again, the launching tap included', async () => {
-    (getPushPermission as jest.Mock).mockResolvedValue(false);
-    (requestPushPermission as jest.Mock).mockResolvedValue(false);
-    (getLastNotificationResponse as jest.Mock).mockResolvedValue({
+    push.getPushPermission.mockResolvedValue(false);
+    push.requestPushPermission.mockResolvedValue(false);
+    push.getLastNotificationResponse.mockResolvedValue({
       notification: notification({ Url: '/notifications', PushNotificationId: '9' }),
     });
     const api = scriptApi({
@@ -288,6 +285,6 @@ describe('a logout and a new sign-in within one run', () => {
     expect(pollsOf(api)).toHaveLength(2);
     expect(api.calls('API_PUSH_NOTIFY_READ')).toHaveLength(2);
     expect(navigation.actions().filter((action) => action.type === 'NAVIGATE')).toHaveLength(2);
-    expect(getPushPermission).toHaveBeenCalledTimes(2);
+    expect(push.getPushPermission).toHaveBeenCalledTimes(2);
   });
 });

@@ -42,6 +42,7 @@ export type PagedList<T> = {
   /** Asks again what failed: page 1 when nothing is shown, else the page that failed. */
   retry: () => void;
   refresh: () => void;
+  /** Asks the next page, while the last reply leaves one and no request runs. */
   loadMore: () => void;
   /** The last reply leaves a further page to ask for (a slider's footer loader shows while it does). */
   hasMore: boolean;

@@ -6,6 +6,10 @@ import { pickPdfDocument } from './documentPicker';
 import { resizeForUpload } from './imageResizer';
 import { pickFromGallery } from './mediaPicker';
 
+// The test setup stands in for these modules everywhere else.
+jest.unmock('./mediaPicker');
+jest.unmock('./imageResizer');
+jest.unmock('./documentPicker');
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker/src/ImagePicker.types'),
   launchImageLibraryAsync: jest.fn(),

@@ -2,13 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  AcademyFilterProvider,
-  DigitalAcademyFilterProvider,
-  useAcademyContext,
-  useDigitalAcademyContext,
-  type AcademyFilterHolder,
-} from './AcademyContext';
+import type { AcademyFilterHolder } from './AcademyContext';
+import { ACADEMY, DIGITAL_ACADEMY } from './academyConfig';
 
 const holders: Record<string, AcademyFilterHolder> = {};
 const changes: Record<string, number> = { academy: 0, digital: 0 };
@@ -28,12 +23,12 @@ describe('the academy filter holders', () => {
   it('keep the two academies apart, and count every write as a change, also one with the same values', async () => {
     // The partner stack drawn inside the academy's would still read its own holder.
     await render(
-      <AcademyFilterProvider>
-        <DigitalAcademyFilterProvider>
-          <Reader name="academy" read={useAcademyContext} />
-          <Reader name="digital" read={useDigitalAcademyContext} />
-        </DigitalAcademyFilterProvider>
-      </AcademyFilterProvider>,
+      <ACADEMY.FilterProvider>
+        <DIGITAL_ACADEMY.FilterProvider>
+          <Reader name="academy" read={ACADEMY.useFilters} />
+          <Reader name="digital" read={DIGITAL_ACADEMY.useFilters} />
+        </DIGITAL_ACADEMY.FilterProvider>
+      </ACADEMY.FilterProvider>,
     );
     expect(screen.getByTestId('digital')).toHaveTextContent('{"categoryId":null,"sortId":null}');
     await act(async () => holders.digital.setAcademyFilters({ categoryId: 3, sortId: 'date' }));

@@ -1,3 +1,4 @@
+import { seedAnalytics } from '@fixtures/profile';
 import { analyticsService } from '@/core/platform/analytics';
 import { noReply, notJson, ok, refused, scriptApi, type ScriptedReply } from '@test/kit';
 import { setUserAnalyticsData } from './setUserAnalyticsData';
@@ -13,23 +14,8 @@ jest.mock('@/core/platform/analytics', () => ({
 
 const service = jest.mocked(analyticsService);
 
-const FULL: InfluencerAnalyticsData = {
-  influencerId: 1001,
-  levelName: 'Creator',
-  age: 27,
-  gender: 'Female',
-  signupDate: '2023-02-01',
-  // 21:30 UTC is already the next day in Istanbul.
-  lastProductCommentDateUTC: '2026-11-30T21:30:00',
-  lastProductLinkDateUTC: '2026-10-05T08:00:00',
-  lastProjectJoinDateUTC: '2026-09-14T12:00:00',
-  lastProjectContentDateUTC: '2026-09-20T12:00:00',
-  lastTeamContentDateUTC: '2026-08-01T12:00:00',
-  lastTeamApplicationDateUTC: '2026-07-15T12:00:00',
-  commentCount: 4,
-  projectCount: 3,
-  completedTaskCount: 2,
-};
+// The seeded member's facts; its 21:30 UTC comment is already the next day in Istanbul.
+const FULL: InfluencerAnalyticsData = { ...seedAnalytics[1001], levelName: 'Creator', age: 27, signupDate: '2023-02-01' };
 
 async function run(reply: ScriptedReply) {
   scriptApi({ API_GET_ANALYTICS_DATA: reply });

@@ -1,6 +1,7 @@
 import '@/shell/__testkit__/featureScreenProbes';
 // Before any import that loads the shell's navigators.
 import '@/shell/__testkit__/teamScreenProbes';
+import '@/shell/__testkit__/openedRouteProbes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TIP_KEYS } from '@/core/auth/types';
@@ -10,14 +11,6 @@ import { probe, resetProbes } from '@/shell/__testkit__/Probe';
 import { openRoute } from '@/shell/blocks/openRoute';
 import { renderScreen } from '@test/kit';
 import { TIP_TEXTS } from './tipTexts';
-
-// Besides the shared probes, the screens of the routes these tests open stand in as probes.
-jest.mock('@/commerce/products/screens/ProductSearchScreen', () => ({ ProductSearchScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/account/inbox/screens/NotificationScreen', () => ({ NotificationScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/campaigns/teams/screens/TeamDetailScreen', () => ({ TeamDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/learning/privileges/screens/Privileges', () => ({ Privileges: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/learning/privileges/screens/PrivilegeDetailScreen', () => ({ PrivilegeDetailScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
-jest.mock('@/learning/privileges/screens/PrivilegeApplyScreen', () => ({ PrivilegeApplyScreen: jest.requireActual('@/shell/__testkit__/Probe').Probe }));
 
 const products = [
   { productId: 11, name: 'Ruj', imageMain: '', pointForRateAndReview: 30, pointForSocialSelling: 2, badge: 'Yeni', isStarred: true },

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { getText } from '@/core/texts';
-
 import { Colors } from '../theme/colors';
 import { Metrics, Spacings } from '../theme/metrics';
-import { DATE_PICKER_LOCALE, DatePickerSheet, startDate, useDraftDate, type AppDatePickerProps } from './DatePickerSheet';
+import { DATE_PICKER_LOCALE, DatePickerSheet, startDate, useDatePicker, type AppDatePickerProps } from './DatePickerSheet';
 
 export { DATE_PICKER_LOCALE, startDate, type AppDatePickerProps } from './DatePickerSheet';
 
@@ -22,40 +20,21 @@ function fromInputValue(text: string, keepTimeOf: Date): Date | undefined {
 }
 
 export function AppDatePicker(props: AppDatePickerProps) {
-  const {
-    isVisible,
-    maximumDate,
-    minimumDate,
-    title,
-    confirmText = getText('ok'),
-    cancelText = getText('cancel'),
-    onConfirm,
-    onCancel,
-    testID = 'date-picker',
-  } = props;
-  const [draft, setDraft] = useDraftDate(props);
+  const picker = useDatePicker(props);
+  const { draft, maximumDate, minimumDate } = picker;
 
   return (
-    <DatePickerSheet
-      isVisible={isVisible}
-      title={title}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      onConfirm={() => onConfirm(draft)}
-      onCancel={onCancel}
-      testID={testID}
-      animationType="fade"
-    >
+    <DatePickerSheet picker={picker} animationType="fade">
       {unstable_createElement('input', {
         type: 'date',
         lang: DATE_PICKER_LOCALE,
-        testID,
+        testID: picker.testID,
         value: toInputValue(draft),
         max: maximumDate ? toInputValue(maximumDate) : undefined,
         min: minimumDate ? toInputValue(minimumDate) : undefined,
         onChange: (event: { target: { value: string } }) => {
           const picked = fromInputValue(event.target.value, draft);
-          if (picked) setDraft(startDate(picked, minimumDate, maximumDate));
+          if (picked) picker.setDraft(startDate(picked, minimumDate, maximumDate));
         },
         style: styles.input,
       })}

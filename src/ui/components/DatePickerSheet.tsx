@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getText } from '@/core/texts';
+
 import { Colors } from '../theme/colors';
 import { Spacings } from '../theme/metrics';
 import { DefaultTheme } from '../theme/themes';
@@ -33,7 +35,7 @@ export function startDate(value: Date | null | undefined, minimumDate?: Date, ma
 }
 
 /** The date a sheet proposes, taken only on confirm; it starts afresh each time the sheet opens. */
-export function useDraftDate({ isVisible, value, minimumDate, maximumDate }: AppDatePickerProps) {
+function useDraftDate({ isVisible, value, minimumDate, maximumDate }: AppDatePickerProps) {
   const [draft, setDraft] = useState(() => startDate(value, minimumDate, maximumDate));
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
@@ -43,20 +45,23 @@ export function useDraftDate({ isVisible, value, minimumDate, maximumDate }: App
   return [draft, setDraft] as const;
 }
 
+/** The props as both pickers read them, with the default button texts and test id, and the date the sheet proposes. */
+export function useDatePicker({ confirmText = getText('ok'), cancelText = getText('cancel'), testID = 'date-picker', ...props }: AppDatePickerProps) {
+  const [draft, setDraft] = useDraftDate(props);
+  return { ...props, confirmText, cancelText, testID, draft, setDraft };
+}
+
+export type DatePickerState = ReturnType<typeof useDatePicker>;
+
 type DatePickerSheetProps = {
-  isVisible: boolean;
-  title?: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-  testID: string;
+  picker: DatePickerState;
   animationType: 'slide' | 'fade';
   children: ReactNode;
 };
 
 /** A bottom sheet over a dimmed screen: the title, the date field, then cancel and confirm. */
-export function DatePickerSheet({ isVisible, title, confirmText, cancelText, onConfirm, onCancel, testID, animationType, children }: DatePickerSheetProps) {
+export function DatePickerSheet({ picker, animationType, children }: DatePickerSheetProps) {
+  const { isVisible, title, confirmText, cancelText, onConfirm, onCancel, testID, draft } = picker;
   return (
     <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} />
@@ -73,7 +78,7 @@ export function DatePickerSheet({ isVisible, title, confirmText, cancelText, onC
               {cancelText}
             </AppText>
           </TouchableOpacity>
-          <TouchableOpacity testID={`${testID}-confirm`} style={styles.button} onPress={onConfirm}>
+          <TouchableOpacity testID={`${testID}-confirm`} style={styles.button} onPress={() => onConfirm(draft)}>
             <AppText type="c1" color={DefaultTheme.primary}>
               {confirmText}
             </AppText>

@@ -11,10 +11,6 @@ import { FileLoader } from './FileLoader';
 import { fileTypes } from './fileTypes';
 import { MediaLoader, type MediaLoaderProps } from './MediaLoader';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
 const PREVIEWS = ['ImagePreview', 'VideoPreview', 'PdfPreview'];
 const mount = (Screen: ComponentType) => renderScreen(Screen, { routes: PREVIEWS });
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

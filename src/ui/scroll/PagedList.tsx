@@ -1,26 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import type { PagedList as PagingState } from '@/core/hooks';
+
 import { AppPartialLoading } from '../components/AppPartialLoading';
 import { LoadFailure } from '../components/LoadFailure';
 import { AppScrollView, type AppScrollViewProps } from './AppScrollView';
 import { isAtEnd, type ScrollEvent } from './scrollEvents';
 
-/** What the list view needs of a paging hook (the page-numbered and the cursor one both give it). */
-export type PagedListState<T> = {
-  items: T[];
-  isLoading: boolean;
-  isRefreshing: boolean;
-  /** The first page was answered and held nothing. */
-  isEmpty: boolean;
-  /** The latest request failed; the entries shown stay. */
-  isFailed: boolean;
-  /** Asks again what failed. */
-  retry: () => void;
-  refresh: () => void;
-  /** The end of the list was reached at rest. */
-  loadMore: () => void;
-};
+/** What the list view needs of a paging hook (a cursor list gives it with its older page as `loadMore`). */
+export type PagedListState<T> = Pick<PagingState<T>, 'items' | 'isLoading' | 'isRefreshing' | 'isEmpty' | 'isFailed' | 'retry' | 'refresh' | 'loadMore'>;
 
 export type PagedListProps<T> = {
   list: PagedListState<T>;

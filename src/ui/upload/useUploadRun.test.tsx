@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { noReply, ok, recordFormParts, refused, renderScreen, uploadedPart, type RenderedScreen, type SentRequest } from '@test/kit';
+import { noReply, ok, recordFormParts, refused, renderScreen, uploadedPart, uploadReplies, type RenderedScreen } from '@test/kit';
 
 import { useUploadRun, type UploadFile } from './useUploadRun';
 
@@ -24,14 +24,6 @@ function hostOf(files: readonly UploadFile[], outcomes: Outcome[]) {
 const file = (name: string, assetId = ''): UploadFile => ({ assetId, uri: `file:///cache/${name}` });
 const names = (view: RenderedScreen) => view.api.calls('API_ASSETS_BINARY').map((request) => uploadedPart(request)?.name);
 
-// Replies with "id-<file name>", or as `decide` says for some files.
-const byName =
-  (decide: (name: string) => ReturnType<typeof ok> | undefined = () => undefined) =>
-  (request: SentRequest) => {
-    const name = uploadedPart(request)?.name ?? '';
-    return decide(name) ?? ok(`id-${name}`);
-  };
-
 let outcomes: Outcome[];
 const press = async () => act(async () => fireEvent.press(screen.getByTestId('start')));
 
@@ -43,7 +35,7 @@ beforeEach(() => {
 describe('useUploadRun', () => {
   it('uploads the new files one by one in list order and keeps the ids of files already sent', async () => {
     const view = await renderScreen(hostOf([file('c.jpg'), file('b.mp4'), file('old.pdf', '77'), file('a.pdf')], outcomes), {
-      replies: { API_ASSETS_BINARY: byName() },
+      replies: { API_ASSETS_BINARY: uploadReplies() },
     });
     await press();
     expect(names(view)).toEqual(['c.jpg', 'b.mp4', 'a.pdf']);
@@ -67,7 +59,7 @@ describe('useUploadRun', () => {
     const four = [file('1.jpg'), file('2.jpg'), file('3.jpg'), file('4.jpg')];
     let failing = true;
     const view = await renderScreen(hostOf(four, outcomes), {
-      replies: { API_ASSETS_BINARY: byName((name) => (failing && name === '3.jpg' ? failure : undefined)) },
+      replies: { API_ASSETS_BINARY: uploadReplies((name) => (failing && name === '3.jpg' ? failure : undefined)) },
     });
     await press();
     expect(names(view)).toEqual(['1.jpg', '2.jpg', '3.jpg']);

@@ -10,17 +10,13 @@ import {
   refused,
   renderScreen,
   uploadedPart,
+  uploadReplies,
   type ApiScript,
   type RenderedScreen,
   type ScriptedReply,
-  type SentRequest,
 } from '@test/kit';
 
 import { ProjectContentScreen } from './ProjectContentScreen';
-
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
 
 const PARAMS = { projectId: 101, deadline: '10.07.2026', rewardPoint: 250, name: 'Yaz Işıltısı' };
 const ROUTES = ['ImagePreview', 'VideoPreview', 'PdfPreview', 'UserGuide', 'AppBottomTab'];
@@ -28,16 +24,8 @@ const ROUTES = ['ImagePreview', 'VideoPreview', 'PdfPreview', 'UserGuide', 'AppB
 let pickers: ReturnType<typeof scriptPickers>;
 let view: RenderedScreen;
 
-// Uploads answer "id-<name>" unless `decide` says otherwise for a file.
-const uploads =
-  (decide: (name: string) => ScriptedReply | Promise<ScriptedReply> | undefined = () => undefined) =>
-  (request: SentRequest) => {
-    const name = uploadedPart(request)?.name ?? '';
-    return decide(name) ?? ok(`id-${name}`);
-  };
-
 const open = async (replies: ApiScript = {}, params: object = PARAMS) => {
-  view = await renderScreen(ProjectContentScreen, { params, replies: { API_ASSETS_BINARY: uploads(), ...replies }, routes: ROUTES });
+  view = await renderScreen(ProjectContentScreen, { params, replies: { API_ASSETS_BINARY: uploadReplies(), ...replies }, routes: ROUTES });
   await act(async () => {});
 };
 
@@ -173,7 +161,7 @@ describe('ProjectContentScreen: failed and cancelled runs', () => {
   it('a refusal at the third of four files keeps step 2; the next run uploads all four again', async () => {
     let refuse = true;
     await open({
-      API_ASSETS_BINARY: uploads((name) => (refuse && name === 'B-1080.jpg' ? refused('Dosya çok büyük.') : undefined)),
+      API_ASSETS_BINARY: uploadReplies((name) => (refuse && name === 'B-1080.jpg' ? refused('Dosya çok büyük.') : undefined)),
     });
     for (const name of ['A', 'B', 'C', 'D']) await pickPhoto(name);
     await press('content-next-step');
@@ -200,7 +188,7 @@ describe('ProjectContentScreen: failed and cancelled runs', () => {
   it('a cancel during the last upload stays at step 2 although its reply arrives', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     await open({
-      API_ASSETS_BINARY: uploads((name) => (name === 'A-1080.jpg' ? new Promise((resolve) => (answer = resolve)) : undefined)),
+      API_ASSETS_BINARY: uploadReplies((name) => (name === 'A-1080.jpg' ? new Promise((resolve) => (answer = resolve)) : undefined)),
     });
     await pickPhoto('A');
     await pickPhoto('B');

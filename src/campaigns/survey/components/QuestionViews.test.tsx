@@ -1,20 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { profileQuestion } from '@fixtures/profileQuestions';
 import { choose, initialSurveyForm, move, openFromList, openSurvey, startFlow, type Survey } from '../surveyState';
-import type { ProfileQuestion } from '../types';
 import { QuestionForm } from './QuestionForm';
 import { QuestionList } from './QuestionList';
-
-const question = (id: number, answer = false): ProfileQuestion => ({
-  profileQuestionId: id,
-  text: `Soru metni ${id}`,
-  isLocked: false,
-  isAnswered: answer,
-  options: [
-    { optionId: id * 10 + 1, text: `A${id}`, imagePath: '', isSelected: answer },
-    { optionId: id * 10 + 2, text: `B${id}`, imagePath: '', isSelected: false },
-  ],
-});
 
 /** The question view driven by the survey's own steps, as the screen drives it. */
 async function drive(start: Survey) {
@@ -48,8 +37,8 @@ async function drive(start: Survey) {
 
 describe('QuestionForm', () => {
   it('shows the position, the points and the question, and offers no way back on the first one', async () => {
-    const questions = [question(1), question(2), question(3)];
-    await drive(startFlow(openSurvey([...questions, { ...question(9, true), isLocked: true }])));
+    const questions = [profileQuestion(1), profileQuestion(2), profileQuestion(3)];
+    await drive(startFlow(openSurvey([...questions, profileQuestion(9, { answer: true, locked: true })])));
     expect(screen.getByTestId('progress-label')).toHaveTextContent('SORU 1/3');
     expect(screen.getByTestId('progress-points')).toHaveTextContent('KavPuan:25');
     expect(screen.getByTestId('question-badge')).toHaveTextContent('SORU 1');
@@ -61,7 +50,7 @@ describe('QuestionForm', () => {
   });
 
   it('enables the button on a choice, disables it again on an untick, and starts the next question unticked', async () => {
-    const form = await drive(startFlow(openSurvey([question(1), question(2)])));
+    const form = await drive(startFlow(openSurvey([profileQuestion(1), profileQuestion(2)])));
     expect(screen.getByTestId('question-submit')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('question-option-option-11'));
     await form.redraw();
@@ -83,7 +72,7 @@ describe('QuestionForm', () => {
   });
 
   it('in edit mode says "CEVAP", shows the current answer and the way to the list but never the way back', async () => {
-    const answered = openSurvey([question(1, true), question(2, true)]);
+    const answered = openSurvey([profileQuestion(1, { answer: true }), profileQuestion(2, { answer: true })]);
     await drive(openFromList(answered, 1));
     expect(screen.getByTestId('progress-label')).toHaveTextContent('SORU 2/2');
     expect(screen.getByTestId('question-submit')).toHaveTextContent('CEVAP');
@@ -97,7 +86,7 @@ describe('QuestionForm', () => {
 describe('QuestionList', () => {
   it('lists the questions, reports the tapped index and follows a shorter list', async () => {
     const handleListItem = jest.fn();
-    const questions = [question(1), question(2), question(3)];
+    const questions = [profileQuestion(1), profileQuestion(2), profileQuestion(3)];
     const view = await render(<QuestionList formOptions={{ ...initialSurveyForm, questionList: questions }} handleListItem={handleListItem} />);
     expect(screen.getByText('Nasıl yani, cevapları değiştirebiliyor muyum?')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('question-list-row-2-title'));

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedMember } from '@fixtures/members';
+import { profileQuestion } from '@fixtures/profileQuestions';
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { noReply, ok, refused, renderScreen, type ApiScript } from '@test/kit';
 import type { ProfileQuestion } from '../types';
 import { SurveyScreen } from './SurveyScreen';
-
-const question = (id: number, { answer = false, locked = false } = {}): ProfileQuestion => ({
-  profileQuestionId: id,
-  text: `Soru metni ${id}`,
-  isLocked: locked,
-  isAnswered: answer,
-  options: [
-    { optionId: id * 10 + 1, text: `A${id}`, imagePath: '', isSelected: answer },
-    { optionId: id * 10 + 2, text: `B${id}`, imagePath: '', isSelected: false },
-  ],
-});
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pick = (optionId: number) => press(`question-option-option-${optionId}`);
@@ -33,7 +23,7 @@ async function openSurvey(questions: ProfileQuestion[], replies: ApiScript = {})
 
 describe('SurveyScreen', () => {
   it.each([
-    { name: 'every question locked', questions: [question(1, { locked: true, answer: true })] },
+    { name: 'every question locked', questions: [profileQuestion(1, { locked: true, answer: true })] },
     { name: 'no question at all', questions: [] },
   ])('with $name shows the locked panel, whose button opens the Projects tab', async ({ questions }) => {
     const view = await openSurvey(questions);
@@ -44,7 +34,7 @@ describe('SurveyScreen', () => {
 
   it('answers a first run to the end: one send of all answers, then the points panel and the new member record', async () => {
     const screenView = jest.spyOn(AnalyticsHelper, 'screen');
-    const view = await openSurvey([question(1), question(2, { answer: true }), question(3, { locked: true, answer: true })], {
+    const view = await openSurvey([profileQuestion(1), profileQuestion(2, { answer: true }), profileQuestion(3, { locked: true, answer: true })], {
       API_QUESTIONS_SEND_ALL: ok(null),
       API_GET_PROFILE: ok({ ...seedMember.profile, totalPoint: 1300, isCompletedProfileQuestions: true }),
     });
@@ -76,7 +66,7 @@ describe('SurveyScreen', () => {
     { name: 'a refusal', reply: refused('Cevaplar kaydedilemedi.'), message: 'Cevaplar kaydedilemedi.' },
     { name: 'no reply', reply: noReply, message: 'Bir hata oluştu!' },
   ])('after $name to "BİTİR" keeps the member on the question with the answers, and holds a leave again', async ({ reply, message }) => {
-    const view = await openSurvey([question(1)], { API_QUESTIONS_SEND_ALL: reply });
+    const view = await openSurvey([profileQuestion(1)], { API_QUESTIONS_SEND_ALL: reply });
     await press('result-button');
     await pick(11);
     await press('question-submit');
@@ -95,7 +85,7 @@ describe('SurveyScreen', () => {
   });
 
   it('keeps the member signed in with the old record when the points refresh fails', async () => {
-    const view = await openSurvey([question(1)], {
+    const view = await openSurvey([profileQuestion(1)], {
       API_QUESTIONS_SEND_ALL: ok(null),
       API_GET_PROFILE: refused('Oturumunuz sona erdi.'),
     });
@@ -110,7 +100,7 @@ describe('SurveyScreen', () => {
   it('holds a leave halfway through the back of the stack, sends what was chosen, and lets the member go after', async () => {
     const click = jest.spyOn(AnalyticsHelper, 'click');
     const log = jest.spyOn(AnalyticsHelper, 'log');
-    const view = await openSurvey([question(1), question(2), question(3)], { API_QUESTIONS_SEND_ALL: ok(null), API_GET_PROFILE: ok(seedMember.profile) });
+    const view = await openSurvey([profileQuestion(1), profileQuestion(2), profileQuestion(3)], { API_QUESTIONS_SEND_ALL: ok(null), API_GET_PROFILE: ok(seedMember.profile) });
     await press('result-button');
     await pick(11);
     await press('question-submit');
@@ -133,7 +123,7 @@ describe('SurveyScreen', () => {
   });
 
   it('lets the member leave after a leave send that failed, with its message', async () => {
-    const view = await openSurvey([question(1), question(2)], { API_QUESTIONS_SEND_ALL: noReply });
+    const view = await openSurvey([profileQuestion(1), profileQuestion(2)], { API_QUESTIONS_SEND_ALL: noReply });
     await press('result-button');
     await pick(11);
     await view.goBack();
@@ -143,7 +133,7 @@ describe('SurveyScreen', () => {
   });
 
   it('in edit mode sends one changed answer after "CEVAP", takes it off the list, and finishes after the last', async () => {
-    const view = await openSurvey([question(1, { answer: true }), question(2, { answer: true })], {
+    const view = await openSurvey([profileQuestion(1, { answer: true }), profileQuestion(2, { answer: true })], {
       API_QUESTIONS_SEND: ok(null),
     });
     expect(screen.getByText('Nasıl yani, cevapları değiştirebiliyor muyum?')).toBeTruthy();

@@ -6,10 +6,6 @@ import { noReply, ok, recordFormParts, refused, renderScreen, uploadedPart, type
 
 import { TeamJoinScreen } from './TeamJoinScreen';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
 // 20:59 UTC is 23:59 in Istanbul, where these tests run.
 const DEADLINE_UTC = '2026-08-01T20:59:00';
 

@@ -9,21 +9,26 @@ import {
   refused,
   renderScreen,
   uploadedPart,
+  uploadReplies,
   type ApiScript,
   type RenderedScreen,
   type ScriptedReply,
-  type SentRequest,
 } from '@test/kit';
 import { galleryPhoto, scriptPickers } from '@test/kit/pickers';
 
 import { EMPTY_PRODUCT, type Product } from '../../products/types';
 import { RateAndReviewContentScreen } from './RateAndReviewContentScreen';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
-
 const card = seedProductSummary(1002);
+/** The product as the analytics events name it. */
+const cardEvent = {
+  product_name: card.name,
+  product_id: card.productId,
+  product_category: card.defaultCategory,
+  product_brand: card.brand,
+  product_sub_category: card.defaultSubCategory,
+  product_group: card.defaultProductGroup,
+};
 const productOf = (patch: Partial<Product> = {}): Product => ({
   ...EMPTY_PRODUCT,
   ...card,
@@ -35,13 +40,6 @@ const productOf = (patch: Partial<Product> = {}): Product => ({
 });
 const EARLIER = { retailerId: 3, assets: [{ assetId: 'old-1', previewUrl: 'https://cdn.example.test/old-1.png', contentType: 'Image' }] };
 
-/** Upload replies "id-<file name>"; `decide` may answer some files otherwise. */
-const byName =
-  (decide: (name: string) => ScriptedReply | Promise<ScriptedReply> | undefined = () => undefined) =>
-  (request: SentRequest) => {
-    const name = uploadedPart(request)?.name ?? '';
-    return decide(name) ?? ok(`id-${name}`);
-  };
 
 type MountOptions = { product?: Product; itemData?: object | null; replies?: ApiScript; productId?: number | string };
 
@@ -49,7 +47,7 @@ async function mountUpload({ product = productOf(), itemData = card, replies = {
   const view = await renderScreen(() => null, {
     routeName: 'Beneath',
     routes: [{ name: 'RateAndReviewContent', component: RateAndReviewContentScreen }, 'ImagePreview'],
-    replies: { API_ASSETS_BINARY: byName(), API_RATEANDREVIEW_SENDCONTENT: ok({ remainingCount: 7 }), ...replies },
+    replies: { API_ASSETS_BINARY: uploadReplies(), API_RATEANDREVIEW_SENDCONTENT: ok({ remainingCount: 7 }), ...replies },
   });
   await view.navigate('RateAndReviewContent', { productId, productData: product, ...(itemData ? { itemData } : {}) });
   return view;
@@ -168,7 +166,7 @@ describe('the review screenshot upload', () => {
   it('a failure of the second of three uploads submits nothing and keeps the list; the next press uploads all three again', async () => {
     let failing = true;
     const view = await mountUpload({
-      replies: { API_ASSETS_BINARY: byName((name) => (failing && name === 'b-1080.jpg' ? refused('Dosya çok büyük.') : undefined)) },
+      replies: { API_ASSETS_BINARY: uploadReplies((name) => (failing && name === 'b-1080.jpg' ? refused('Dosya çok büyük.') : undefined)) },
     });
     await choosePlatform(1);
     for (const name of ['a', 'b', 'c']) await pick(name);
@@ -268,16 +266,8 @@ describe('the review screenshot upload', () => {
     await pick('a');
     await press('screenshot-complete');
     await screen.findByTestId('screenshot-success');
-    const product = {
-      product_name: card.name,
-      product_id: card.productId,
-      product_category: card.defaultCategory,
-      product_brand: card.brand,
-      product_sub_category: card.defaultSubCategory,
-      product_group: card.defaultProductGroup,
-    };
-    const logged = { ...product, product_variant: card.variantText, platform_name: 'Sepetto', diamond: card.pointForRateAndReview };
-    expect(click).toHaveBeenCalledWith('rating_upload_photo', { ...product, product_variant: card.variantText, diamond: card.pointForRateAndReview });
+    const logged = { ...cardEvent, product_variant: card.variantText, platform_name: 'Sepetto', diamond: card.pointForRateAndReview };
+    expect(click).toHaveBeenCalledWith('rating_upload_photo', { ...cardEvent, product_variant: card.variantText, diamond: card.pointForRateAndReview });
     expect(businessEvents(log)).toEqual([
       ['rating_complete_upload', logged],
       ['rating_successful', logged],
@@ -292,19 +282,7 @@ describe('the review screenshot upload', () => {
     await pick('a');
     await press('screenshot-complete');
     await screen.findByTestId('screenshot-success');
-    expect(click.mock.calls).toEqual([
-      [
-        'rating_upload_photo',
-        {
-          product_name: card.name,
-          product_id: card.productId,
-          product_category: card.defaultCategory,
-          product_brand: card.brand,
-          product_sub_category: card.defaultSubCategory,
-          product_group: card.defaultProductGroup,
-        },
-      ],
-    ]);
+    expect(click.mock.calls).toEqual([['rating_upload_photo', cardEvent]]);
     expect(businessEvents(log)).toEqual([]);
     expect(sent(view)[0]).toMatchObject({ productId: 1002 });
   });

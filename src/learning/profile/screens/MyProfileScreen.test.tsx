@@ -10,9 +10,6 @@ import { noReply, ok, refused, renderScreen, type ApiScript, type ScriptedReply 
 import { galleryPhoto, resizedUri, scriptPickers } from '@test/kit/pickers';
 import { MyProfileScreen } from './MyProfileScreen';
 
-jest.mock('@/core/platform/mediaPicker', () => ({ pickFromGallery: jest.fn() }));
-jest.mock('@/core/platform/imageResizer', () => ({ resizeForUpload: jest.fn() }));
-jest.mock('@/core/platform/documentPicker', () => ({ pickPdfDocument: jest.fn() }));
 jest.mock('@/core/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => true) }));
 jest.mock('@/core/platform/shareSheet', () => ({ openShareSheet: jest.fn(async () => ({ action: 'sharedAction' })) }));
 
