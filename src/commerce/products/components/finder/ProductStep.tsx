@@ -79,13 +79,7 @@ export function ProductStep({
       wide={
         <View>
           {content}
-          <ProductVariantList
-            layout="row"
-            variantId={data.variantId}
-            variantTitle={data.variantTitle}
-            variantList={data.variantList}
-            onPress={handleVariantOnPress}
-          />
+          <ProductVariantList layout="row" {...data} onPress={handleVariantOnPress} />
         </View>
       }
     />
