@@ -7,18 +7,13 @@ import { AppButton, AppHr, AppIcon, AppText } from '@/ui';
 import { Colors, DefaultTheme, Spacings, useTheme } from '@/ui/theme';
 import { formatDate } from '@/ui/utils/date';
 import { deleteNotification, setNotificationRead } from '../notificationApi';
+import type { NotificationItem } from '../types';
 import { CardSwipeable } from './CardSwipeable';
 
-export type CardNotificationProps = {
-  notificationId: number;
-  isRead: boolean;
-  creationDatetime: string;
-  point?: number | null;
-  title: string;
-  message: string;
-  showButton: boolean;
-  buttonTitle?: string | null;
-  url?: string | null;
+export type CardNotificationProps = Pick<
+  NotificationItem,
+  'notificationId' | 'isRead' | 'creationDatetimeUTC' | 'point' | 'title' | 'message' | 'showButton' | 'buttonTitle' | 'url'
+> & {
   /** Lowers the screen's unread count by one. */
   setUnreaded: () => void;
   /** Opens the notification's in-app path. */
@@ -29,7 +24,7 @@ export const failed = () => AlertInfo(getText('somethingWentWrong'));
 
 /** One notification: tap marks it read, a swipe left deletes it, the button opens its path. */
 export const CardNotification = memo(function CardNotification(props: CardNotificationProps) {
-  const { notificationId, isRead, creationDatetime, point, title, message, showButton, buttonTitle, url, setUnreaded, onOpen } = props;
+  const { notificationId, isRead, creationDatetimeUTC, point, title, message, showButton, buttonTitle, url, setUnreaded, onOpen } = props;
   const theme = useTheme() ?? DefaultTheme;
   const [read, setRead] = useState(isRead);
   const [givenRead, setGivenRead] = useState(isRead);
@@ -70,7 +65,7 @@ export const CardNotification = memo(function CardNotification(props: CardNotifi
           style={[styles.body, { backgroundColor: background }, showButton ? styles.bodyWithButton : styles.bodyAlone]}
         >
           <View style={styles.row}>
-            <AppText type="p2">{formatDate(creationDatetime, { isUTC: true })}</AppText>
+            <AppText type="p2">{formatDate(creationDatetimeUTC, { isUTC: true })}</AppText>
             {point ? (
               <View style={[styles.pill, { backgroundColor: theme.secondary }]} testID={`${id}-point`}>
                 <AppIcon icon="diamond" size={12} color={Colors.white} />

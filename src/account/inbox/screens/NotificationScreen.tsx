@@ -71,19 +71,7 @@ export function NotificationScreen({ screenTheme = 'light', headerTheme }: { scr
   // Stable, with memoised cards, so a new page draws only its own cards.
   const renderNotification = useCallback(
     ({ item }: { item: NotificationItem }) => (
-      <CardNotification
-        notificationId={item.notificationId}
-        isRead={allRead || item.isRead}
-        creationDatetime={item.creationDatetimeUTC}
-        point={item.point}
-        title={item.title}
-        message={item.message}
-        showButton={item.showButton}
-        buttonTitle={item.buttonTitle}
-        url={item.url}
-        setUnreaded={lowerUnread}
-        onOpen={openNotification}
-      />
+      <CardNotification {...item} isRead={allRead || item.isRead} setUnreaded={lowerUnread} onOpen={openNotification} />
     ),
     [allRead, lowerUnread, openNotification],
   );

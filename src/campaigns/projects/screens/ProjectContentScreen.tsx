@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
-import { AppScreenContainer, BusyOverlay, Result } from '@/ui';
-import { Colors, type ThemeName } from '@/ui/theme';
+import { AppScreenContainer, BusyOverlay } from '@/ui';
+import type { ThemeName } from '@/ui/theme';
 
 import { ContentLoader } from '../../content/ContentLoader';
+import { ContentSentResult } from '../../content/components/ContentSentResult';
 import type { ContentOptions } from '../../content/contentOptions';
 import { useContentHost } from '../../content/useContentHost';
 import type { WizardContent } from '../../content/wizardTypes';
@@ -78,18 +78,13 @@ export function ProjectContentScreen({ navigation, route, screenTheme = 'light',
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="project-content">
       {host.sent ? (
-        <ScrollView contentContainerStyle={styles.grow} testID="project-content-result">
-          <Result
-            icon="check"
-            iconSize={52}
-            color={Colors.green}
-            title={getText('contentSuccessfullySend')}
-            buttonText={getText('returnProjects')}
-            onButtonPress={() => openRoute(navigation, 'AppBottomTab', { screen: 'Projects' })}
-          >
-            {getText('projectContentSuccessfullySendText')(rewardPoint)}
-          </Result>
-        </ScrollView>
+        <ContentSentResult
+          testID="project-content-result"
+          buttonText={getText('returnProjects')}
+          onButtonPress={() => openRoute(navigation, 'AppBottomTab', { screen: 'Projects' })}
+        >
+          {getText('projectContentSuccessfullySendText')(rewardPoint)}
+        </ContentSentResult>
       ) : (
         <ContentLoader content={content} handleContent={handleContent} userData={host.userData} isUserDataLoading={host.loadingEarlier} />
       )}
@@ -97,7 +92,3 @@ export function ProjectContentScreen({ navigation, route, screenTheme = 'light',
     </AppScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

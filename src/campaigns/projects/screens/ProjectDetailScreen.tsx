@@ -31,8 +31,8 @@ import { Colors, DefaultTheme, Spacings, type ThemeName } from '@/ui/theme';
 
 import { askReturnOf } from '../../content/askReturn';
 import { CardImageDownload } from '../../content/components/CardImageDownload';
-import { CardQuestion } from '../../content/components/CardQuestion';
 import { HashtagList } from '../../content/components/HashtagList';
+import { QuestionSlider } from '../../content/components/QuestionSlider';
 import { getProjectDetail, getProjectQuestions } from '../projectApi';
 import {
   STARTING_PROJECT,
@@ -69,7 +69,6 @@ export type ProjectDetailScreenProps = {
 
 type Measures = { scrollHeight: number; contentHeight: number; actionY: number };
 
-const questionKey = (_item: QnaItem, index: number) => String(index);
 const sampleKey = (item: { imagePath?: unknown }, index: number) => `${String(item.imagePath)}-${index}`;
 
 /** One project: cover, description, sections, conditions and the one action its status allows. */
@@ -293,14 +292,7 @@ export function ProjectDetailScreen({ navigation, route, screenTheme = 'light', 
               <Block>
                 <AppText offsetBottom="sm">{getText('qnaText')}</AppText>
               </Block>
-              <ListHorizontalContentSlider
-                testID="project-questions"
-                list={questions.items}
-                listItemComponent={CardQuestion}
-                listKeyExtractor={questionKey}
-                offsetBottom="md"
-                pagination={{ getContent: questions.loadMore, loading: questions.isLoading, hasMore: questions.hasMore }}
-              />
+              <QuestionSlider testID="project-questions" questions={questions} />
               {showAsk && (
                 <Block style={styles.ask}>
                   <AppButton

@@ -69,28 +69,24 @@ export function QuestionForm({
           onPress={() => handleSubmit('next')}
         />
         {questionIndex > 1 && showBeforeButton && (
-          <AppButton
+          <WayBackButton
             testID="question-previous"
-            type="text"
-            txtColor={Colors.purpleDark}
             title={getText('returnPreviousQustion')}
             disabled={isSending}
             onPress={() => handleSubmit('prev')}
           />
         )}
         {isListAvaible && (
-          <AppButton
-            testID="question-return-list"
-            type="text"
-            txtColor={Colors.purpleDark}
-            title={getText('returnList')}
-            disabled={isSending}
-            onPress={returnList}
-          />
+          <WayBackButton testID="question-return-list" title={getText('returnList')} disabled={isSending} onPress={returnList} />
         )}
       </BottomFixedElement>
     </>
   );
+}
+
+/** A way back under the main button: to the question before, or to the survey list. */
+function WayBackButton(props: { testID: string; title: string; disabled: boolean; onPress: () => void }) {
+  return <AppButton type="text" txtColor={Colors.purpleDark} {...props} />;
 }
 
 const styles = StyleSheet.create({

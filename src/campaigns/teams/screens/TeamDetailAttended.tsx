@@ -13,7 +13,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { askReturnOf } from '../../content/askReturn';
 import { CardImageDownload } from '../../content/components/CardImageDownload';
-import { CardQuestion } from '../../content/components/CardQuestion';
+import { QuestionSlider } from '../../content/components/QuestionSlider';
 import type { QnaItem } from '../../projects/types';
 import { CardMessage } from '../components/CardMessage';
 import { CardTask } from '../components/CardTask';
@@ -34,7 +34,6 @@ export type TeamDetailAttendedProps = {
 
 const taskKey = (task: TeamTask) => String(task.teamTaskId);
 const imageKey = (_item: object, index: number) => `image-${index}`;
-const questionKey = (_item: QnaItem, index: number) => `communication-${index}`;
 
 const readPage = (page: TeamMessagePage) => ({
   // Pages come oldest first; the board shows the newest on top.
@@ -208,16 +207,7 @@ export function TeamDetailAttended({ teamId, teamData, sendCommunication, onTask
               {getText('teamSendMessageText')}
             </AppText>
           </Block>
-          {questions.items.length > 0 && (
-            <ListHorizontalContentSlider
-              testID="team-question-slider"
-              list={questions.items}
-              listItemComponent={CardQuestion}
-              listKeyExtractor={questionKey}
-              offsetBottom="md"
-              pagination={{ getContent: questions.loadMore, loading: questions.isLoading, hasMore: questions.hasMore }}
-            />
-          )}
+          {questions.items.length > 0 && <QuestionSlider testID="team-question-slider" questions={questions} />}
           <Block style={styles.ask}>
             <AppButton
               testID="team-send-question"

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { alertRefusal } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppScreenContainer, AppText, BusyOverlay, Result } from '@/ui';
+import { AppScreenContainer, AppText, BusyOverlay } from '@/ui';
 import { openRoute, readRouteId, type NavigationLike } from '@/shell/blocks';
-import { Colors, type ThemeName } from '@/ui/theme';
+import type { ThemeName } from '@/ui/theme';
 
 import { ContentLoader } from '../../content/ContentLoader';
+import { ContentSentResult } from '../../content/components/ContentSentResult';
 import type { ContentOptions } from '../../content/contentOptions';
 import { useContentHost } from '../../content/useContentHost';
 import { getContent, sendContent } from '../teamApi';
@@ -66,18 +66,9 @@ export function TeamJoinScreen({ navigation, route, screenTheme = 'light', heade
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="team-join">
       {host.sent ? (
-        <ScrollView contentContainerStyle={styles.grow} testID="team-join-result">
-          <Result
-            icon="check"
-            iconSize={52}
-            color={Colors.green}
-            title={getText('contentSuccessfullySend')}
-            buttonText={getText('returnToBrandPage')}
-            onButtonPress={returnToTeam}
-          >
-            <AppText textAlign="center">{getText('teamResultScreenSuccessText')}</AppText>
-          </Result>
-        </ScrollView>
+        <ContentSentResult testID="team-join-result" buttonText={getText('returnToBrandPage')} onButtonPress={returnToTeam}>
+          <AppText textAlign="center">{getText('teamResultScreenSuccessText')}</AppText>
+        </ContentSentResult>
       ) : (
         <ContentLoader
           content={content}
@@ -91,7 +82,3 @@ export function TeamJoinScreen({ navigation, route, screenTheme = 'light', heade
     </AppScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

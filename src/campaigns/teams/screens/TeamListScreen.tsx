@@ -112,16 +112,7 @@ export function TeamListScreen({ route, navigation, isProfile = false }: TeamLis
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <CardTeamItem
-            id={item.teamId}
-            name={item.name}
-            thumbnailPath={item.thumbnailPath}
-            influencerStatus={item.influencerStatus}
-            isCapacityFull={item.isCapacityFull}
-            isAvailable={item.isAvailable}
-            isProfile={isProfile}
-            onPress={() => openTeam(item)}
-          />
+          <CardTeamItem {...item} id={item.teamId} isProfile={isProfile} onPress={() => openTeam(item)} />
         )}
         refreshControlProgressViewOffset={isProfile ? REFRESH_OFFSET.profile : REFRESH_OFFSET.tabs}
       />

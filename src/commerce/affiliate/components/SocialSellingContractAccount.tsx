@@ -10,6 +10,7 @@ import { Block } from '@/ui/components/Block';
 import { Colors, Fonts, Spacings } from '@/ui/theme';
 
 import { readIsSaved } from '../paymentReturn';
+import { ContractTextButton } from './ContractTextButton';
 
 export type SocialSellingContractAccountProps = {
   /** Ends the onboarding: the host shows its own content. */
@@ -50,14 +51,7 @@ export function SocialSellingContractAccount({ setContractShown }: SocialSelling
         title={getText('iWillSetMyInfo')}
         onPress={() => openPaymentSettings(navigation, route.name)}
       />
-      <AppButton
-        testID="contract-account-later"
-        type="text"
-        txtColor={Colors.white}
-        title={getText('iWillSetMyInfoLater')}
-        onPress={setContractShown}
-        style={styles.textButton}
-      />
+      <ContractTextButton testID="contract-account-later" title={getText('iWillSetMyInfoLater')} onPress={setContractShown} />
     </Block>
   );
 }
@@ -66,5 +60,4 @@ const styles = StyleSheet.create({
   text: { marginBottom: Spacings.lg },
   linkFrame: { paddingHorizontal: Spacings.xxxs },
   linkLabel: { textDecorationLine: 'underline', fontFamily: Fonts.bold, color: Colors.pink },
-  textButton: { marginTop: Spacings.xs },
 });

@@ -9,6 +9,7 @@ import { Block } from '@/ui/components/Block';
 import { Colors, DefaultTheme, Spacings, wp } from '@/ui/theme';
 
 import { getSocialVideoId } from '../promoVideo';
+import { ContractTextButton } from './ContractTextButton';
 
 export const CONTRACT_TITLE = 'Sosyal Satış Sözleşmesi';
 export const CONTRACT_URL = `${DOMAIN}/link/sosyalsatiskullanicisozlesmesi`;
@@ -78,14 +79,7 @@ export function SocialSellingContractLanding({ onFooterButtonPress }: SocialSell
           style={styles.consent}
         />
         <AppButton testID="contract-continue" bgColor="pink" title={getText('toContinue')} disabled={disabled} onPress={proceed} />
-        <AppButton
-          testID="contract-watch"
-          type="text"
-          txtColor={Colors.white}
-          title={getText('watchPromotion')}
-          onPress={watch}
-          style={styles.textButton}
-        />
+        <ContractTextButton testID="contract-watch" title={getText('watchPromotion')} onPress={watch} />
       </Block>
     </>
   );
@@ -101,5 +95,4 @@ const styles = StyleSheet.create({
     marginBottom: Spacings.lg,
   },
   consent: { marginBottom: Spacings.lg },
-  textButton: { marginTop: Spacings.xs },
 });

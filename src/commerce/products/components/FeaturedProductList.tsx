@@ -15,7 +15,7 @@ import { isReviewMode, productClickName, productDetailRoute, productPoints, prod
 import { decimalProductId } from '../productId';
 import type { ProductMode, ProductSummary } from '../types';
 import { CardProduct, type CardProductPress } from './CardProduct';
-import { ProductVariantList } from './ProductVariantList';
+import { NO_VARIANTS, ProductVariantList, type VariantView } from './ProductVariantList';
 
 export type FeaturedProductListProps = {
   mode: ProductMode;
@@ -30,8 +30,6 @@ export type FeaturedProductListProps = {
   selectedCard?: number | string;
 };
 
-type VariantView = { variantId: number; variantList: ProductSummary[]; variantTitle: string };
-const NO_VARIANTS: VariantView = { variantId: 0, variantList: [], variantTitle: '' };
 
 const keyOf = (item: ProductSummary) => String(item.productId);
 
@@ -182,9 +180,7 @@ export function FeaturedProductList({ mode, title, tipType, tipSeach, searchBarY
       />
       <ProductVariantList
         layout="row"
-        variantId={variants.variantId}
-        variantTitle={variants.variantTitle}
-        variantList={variants.variantList}
+        {...variants}
         onPress={handleVariantOnPress}
         afterTitle={() => (
           <AppButton

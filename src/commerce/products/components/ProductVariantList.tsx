@@ -7,6 +7,10 @@ import { Spacings } from '@/ui/theme';
 import type { ProductSummary } from '../types';
 import { CardProduct, type CardProductPress } from './CardProduct';
 
+/** The variants of the pressed product as a list screen holds them: none until one with variants is pressed. */
+export type VariantView = { variantId: number; variantList: ProductSummary[]; variantTitle: string };
+export const NO_VARIANTS: VariantView = { variantId: 0, variantList: [], variantTitle: '' };
+
 export type ProductVariantListProps = {
   variantId?: number | string | null;
   variantTitle?: string;

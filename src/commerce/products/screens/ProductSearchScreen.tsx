@@ -8,7 +8,7 @@ import { AppButton, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, A
 import { DefaultTheme, Spacings, useTheme, type ThemeName } from '@/ui/theme';
 
 import { CardProduct, type CardProductPress } from '../components/CardProduct';
-import { ProductVariantList } from '../components/ProductVariantList';
+import { NO_VARIANTS, ProductVariantList, type VariantView } from '../components/ProductVariantList';
 import { getProductList, getProductVariants } from '../productApi';
 import { productDetailRoute } from '../productMode';
 import type { ProductMode, ProductSummary } from '../types';
@@ -28,8 +28,7 @@ const MIN_KEYWORD_LENGTH = 3;
 export const searchCountText = (count: number) => `Arama kriterine uygun ${count} sonuç bulundu.`;
 export const SEARCH_NO_RESULT = 'Arama kriterine uygun sonuç bulunamadı, tekrar arama yapmayı deneyin.';
 
-type VariantView = { variantId: number; variantList: ProductSummary[]; variantTitle: string; pressed?: ProductSummary };
-const NO_VARIANTS: VariantView = { variantId: 0, variantList: [], variantTitle: '' };
+type SearchVariants = VariantView & { pressed?: ProductSummary };
 
 /** The products that match a keyword, twelve at a time, with the variants of a pressed product. */
 export function ProductSearchScreen({ route, navigation, screenTheme = 'light', headerTheme }: Props) {
@@ -41,7 +40,7 @@ export function ProductSearchScreen({ route, navigation, screenTheme = 'light', 
   const [search, setSearch] = useState({ keyword: routeKeyword, count: 0 });
   const [selectedId, setSelectedId] = useState(0);
   const [variantsLoading, setVariantsLoading] = useState(false);
-  const [variants, setVariants] = useState<VariantView>(NO_VARIANTS);
+  const [variants, setVariants] = useState<SearchVariants>(NO_VARIANTS);
 
   const list = usePagedList<ProductSummary>({
     load: (pageNumber, itemsPerPage) => getProductList('', '', '', pageNumber, itemsPerPage, search.keyword, mode),
@@ -175,9 +174,7 @@ export function ProductSearchScreen({ route, navigation, screenTheme = 'light', 
           <View testID="search-variants" style={[styles.cover, { backgroundColor: theme.bodyColor }]}>
             <ProductVariantList
               layout="col"
-              variantId={variants.variantId}
-              variantTitle={variants.variantTitle}
-              variantList={variants.variantList}
+              {...variants}
               onPress={handleVariantOnPress}
               beforeTitle={() => (
                 <AppButton type="icon" testID="search-variants-back" onPress={handleVariantClearSelected} style={styles.back}>

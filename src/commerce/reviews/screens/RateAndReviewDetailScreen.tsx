@@ -6,12 +6,12 @@ import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useFocusRecord } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteRecord, type NavigationLike } from '@/shell/blocks';
-import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppScreenContainer, AppText, ParallaxScrollView, openLink } from '@/ui';
+import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppScreenContainer, AppText, openLink } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { SafeBottom } from '@/ui/components/SafeBottom';
 import { Colors, DefaultTheme, Spacings, useTheme, wp, hp, type ThemeName } from '@/ui/theme';
 
-import { ProductBadgeHeader } from '../../products/components/ProductBadgeHeader';
+import { ProductDetailFrame } from '../../products/components/ProductDetailFrame';
 import { getProductDetail } from '../../products/productApi';
 import { decimalProductId } from '../../products/productId';
 import { EMPTY_PRODUCT, type Product, type ProductSummary, type Retailer } from '../../products/types';
@@ -95,71 +95,67 @@ export function RateAndReviewDetailScreen({ route, navigation, screenTheme = 'li
   };
 
   return (
-    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} fullScreen testID="review-detail">
-      <ParallaxScrollView
-        image={product.imageMain}
-        headerHeightMinScale={0.8}
-        scrollHeaderBackgroundColor={Colors.white}
-        blockBackgroundColor={theme.bodyColor}
-        headerItems={() => (
-          <ProductBadgeHeader type="bottom" isMostClicked={product.isMostClicked} isStarred={product.isStarred} isMostSelling={product.isMostSelling} />
+    <ProductDetailFrame
+      product={product}
+      screenTheme={screenTheme}
+      headerTheme={headerTheme}
+      testID="review-detail"
+      blockBackgroundColor={theme.bodyColor}
+    >
+      <Block main>
+        {product.name !== '' && (
+          <AppHeader testID="review-product-name" type="h2" offsetBottom="sm">
+            {product.name}
+          </AppHeader>
         )}
-      >
-        <Block main>
-          {product.name !== '' && (
-            <AppHeader testID="review-product-name" type="h2" offsetBottom="sm">
-              {product.name}
-            </AppHeader>
-          )}
-          <View testID="review-state-text">{stateText()}</View>
-        </Block>
-        {state?.rejectNotice && (
-          <AppAlert
-            testID="review-reject-reason"
-            type="danger"
-            icon="minus"
-            title={getText('reasonToREject')}
-            description={product.rateAndReviewRejectMessage}
-          />
+        <View testID="review-state-text">{stateText()}</View>
+      </Block>
+      {state?.rejectNotice && (
+        <AppAlert
+          testID="review-reject-reason"
+          type="danger"
+          icon="minus"
+          title={getText('reasonToREject')}
+          description={product.rateAndReviewRejectMessage}
+        />
+      )}
+      <Block style={styles.actions}>
+        {retailers.length === 0 ? (
+          <AppText testID="review-no-retailer" paragraph>
+            {getText('noRetailerReview')}
+          </AppText>
+        ) : (
+          <>
+            {state?.retailerLinks &&
+              retailers.map((retailer) => (
+                <TouchableOpacity
+                  key={retailer.retailerId}
+                  testID={`review-retailer-${retailer.retailerId}`}
+                  accessibilityRole="link"
+                  style={styles.retailer}
+                  onPress={() => openRetailer(retailer)}
+                >
+                  {retailer.logo ? (
+                    <Image source={{ uri: retailer.logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={retailer.name} />
+                  ) : (
+                    <AppHeader type="h6" color={theme.secondary} offsetBottom="none">
+                      {retailer.name}
+                    </AppHeader>
+                  )}
+                </TouchableOpacity>
+              ))}
+            {state && (
+              <AppButton
+                testID="review-action"
+                title={getText(state.button.textKey)}
+                onPress={state.button.action === 'upload' ? upload : navigation.goBack}
+              />
+            )}
+          </>
         )}
-        <Block style={styles.actions}>
-          {retailers.length === 0 ? (
-            <AppText testID="review-no-retailer" paragraph>
-              {getText('noRetailerReview')}
-            </AppText>
-          ) : (
-            <>
-              {state?.retailerLinks &&
-                retailers.map((retailer) => (
-                  <TouchableOpacity
-                    key={retailer.retailerId}
-                    testID={`review-retailer-${retailer.retailerId}`}
-                    accessibilityRole="link"
-                    style={styles.retailer}
-                    onPress={() => openRetailer(retailer)}
-                  >
-                    {retailer.logo ? (
-                      <Image source={{ uri: retailer.logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={retailer.name} />
-                    ) : (
-                      <AppHeader type="h6" color={theme.secondary} offsetBottom="none">
-                        {retailer.name}
-                      </AppHeader>
-                    )}
-                  </TouchableOpacity>
-                ))}
-              {state && (
-                <AppButton
-                  testID="review-action"
-                  title={getText(state.button.textKey)}
-                  onPress={state.button.action === 'upload' ? upload : navigation.goBack}
-                />
-              )}
-            </>
-          )}
-        </Block>
-        <SafeBottom />
-      </ParallaxScrollView>
-    </AppScreenContainer>
+      </Block>
+      <SafeBottom />
+    </ProductDetailFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductBadgeHeader } from '@/commerce/products/components/ProductBadgeHeader';
+import { ProductDetailFrame } from '@/commerce/products/components/ProductDetailFrame';
 import { getProductDetail } from '@/commerce/products/productApi';
 import { decimalProductId } from '@/commerce/products/productId';
 import { productReport } from '@/commerce/products/productMode';
@@ -12,7 +12,7 @@ import { Log } from '@/core/config/log';
 import { useFocusRecord } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteRecord, type NavigationLike, type RouteId } from '@/shell/blocks';
-import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppPicker, AppScreenContainer, AppText, ParallaxScrollView, RichText } from '@/ui';
+import { AppAlert, AppButton, AppHeader, AppPartialLoading, AppPicker, AppScreenContainer, AppText, RichText } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { SafeBottom } from '@/ui/components/SafeBottom';
 import { Colors, Spacings, Themes, type ThemeName } from '@/ui/theme';
@@ -86,62 +86,58 @@ export function SocialSellingDetailScreen({ route, navigation, screenTheme = 'li
   };
 
   return (
-    <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} fullScreen testID="selling-detail">
-      <ParallaxScrollView
-        image={record.imageMain}
-        headerHeightMinScale={0.8}
-        scrollHeaderBackgroundColor={Colors.white}
-        blockBackgroundColor={Themes[screenTheme].bodyColor}
-        imageFullScreen={false}
-        headerItems={() => (
-          <ProductBadgeHeader isMostClicked={record.isMostClicked} isStarred={record.isStarred} isMostSelling={record.isMostSelling} type="bottom" />
+    <ProductDetailFrame
+      product={record}
+      screenTheme={screenTheme}
+      headerTheme={headerTheme}
+      testID="selling-detail"
+      blockBackgroundColor={Themes[screenTheme].bodyColor}
+      imageFullScreen={false}
+    >
+      <Block main>
+        {text(record.name) !== '' && (
+          <AppHeader type="h2" testID="selling-detail-name">
+            {record.name}
+          </AppHeader>
         )}
-      >
-        <Block main>
-          {text(record.name) !== '' && (
-            <AppHeader type="h2" testID="selling-detail-name">
-              {record.name}
+        <RichText text={text(record.description)} />
+        {options.length > 0 ? (
+          <View style={styles.choice}>
+            <AppHeader type="h4" offsetBottom="xs">
+              {getText('choosePlatformToSell')}
             </AppHeader>
-          )}
-          <RichText text={text(record.description)} />
-          {options.length > 0 ? (
-            <View style={styles.choice}>
-              <AppHeader type="h4" offsetBottom="xs">
-                {getText('choosePlatformToSell')}
-              </AppHeader>
-              <AppPicker
-                testID="selling-retailer"
-                placeholder={getText('selectPlatform')}
-                items={options}
-                value={retailerId}
-                onChange={(value) => setRetailerId(typeof value === 'number' ? value : 0)}
+            <AppPicker
+              testID="selling-retailer"
+              placeholder={getText('selectPlatform')}
+              items={options}
+              value={retailerId}
+              onChange={(value) => setRetailerId(typeof value === 'number' ? value : 0)}
+            />
+            {notice.type !== null && (
+              <AppAlert
+                testID="selling-notice"
+                type={notice.type}
+                icon={notice.icon ?? undefined}
+                description={notice.message}
+                containerStyle={styles.notice}
               />
-              {notice.type !== null && (
-                <AppAlert
-                  testID="selling-notice"
-                  type={notice.type}
-                  icon={notice.icon ?? undefined}
-                  description={notice.message}
-                  containerStyle={styles.notice}
-                />
-              )}
-              <AppButton
-                testID="selling-create-link"
-                iconName="link"
-                iconColor={Colors.white}
-                title={getText('createLink')}
-                disabled={!canJoin}
-                onPress={createLink}
-                style={styles.button}
-              />
-            </View>
-          ) : (
-            <AppText testID="selling-no-retailer">{getText('noRetailerSocial')}</AppText>
-          )}
-          <SafeBottom />
-        </Block>
-      </ParallaxScrollView>
-    </AppScreenContainer>
+            )}
+            <AppButton
+              testID="selling-create-link"
+              iconName="link"
+              iconColor={Colors.white}
+              title={getText('createLink')}
+              disabled={!canJoin}
+              onPress={createLink}
+              style={styles.button}
+            />
+          </View>
+        ) : (
+          <AppText testID="selling-no-retailer">{getText('noRetailerSocial')}</AppText>
+        )}
+        <SafeBottom />
+      </Block>
+    </ProductDetailFrame>
   );
 }
 

@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { useAuth } from '@/core/auth/AuthContext';
 import { AlertInfo } from '@/core/config/AlertInfo';
 import { useLatestCall } from '@/core/hooks';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { isRecord } from '@/core/types';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { AppButton, AppContainer, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, AppText, AppVr, ProgressBar, TotalInfo } from '@/ui';
+import { AppButton, AppContainer, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, AppText, AppVr, TotalInfo } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { SellingFigureSlides } from '@/ui/rows/SellingFigureSlides';
 import { Colors, Spacings, wp, type ThemeName } from '@/ui/theme';
 import { seasonTitle } from '@/ui/utils/money';
 import { HeaderWithCircleIcon } from '../components/HeaderWithCircleIcon';
+import { MemberLevelProgress } from '../components/MemberLevelProgress';
 import { RankList } from '../components/RankList';
 import { DAILY_UPDATE_NOTE, DEFAULT_JOURNEY, JOURNEY_SECTIONS, SOCIAL_SELLING_INFO, mergeJourney, type JourneyDialog } from '../journey';
 import { getInfluencerJourney } from '../profileApi';
@@ -59,8 +59,6 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
 
 /** The member's figures: points, sales, approved projects, teams, reviews and this month's ranking. */
 export function MyJourneyScreen({ navigation, screenTheme, headerTheme }: Props) {
-  const { authState } = useAuth();
-  const user = authState.user;
   const [journey, setJourney] = useState<Journey>(DEFAULT_JOURNEY);
   const [loading, setLoading] = useState(true);
   const latest = useLatestCall();
@@ -95,13 +93,7 @@ export function MyJourneyScreen({ navigation, screenTheme, headerTheme }: Props)
             {getText('myInfluencerJourney')}
           </AppHeader>
           <AppContainer>
-            <ProgressBar
-              type="progress"
-              progressType={`${user?.totalPoint ?? 0} ${getText('kavPoint')}`}
-              progressStep={user?.totalPoint}
-              progressLength={user?.nextLevelPoint}
-              nextLevel={user?.nextLevel}
-            />
+            <MemberLevelProgress />
           </AppContainer>
 
           {JOURNEY_SECTIONS.slice(0, 1).map((section) => (

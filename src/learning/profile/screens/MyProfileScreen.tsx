@@ -5,9 +5,10 @@ import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth/AuthContext';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { AppBadge, AppButton, AppCol, AppContainer, AppHeader, AppRow, AppScreenContainer, AppText, Blocker, ProgressBar, TotalInfoWithIcon, share } from '@/ui';
+import { AppBadge, AppButton, AppCol, AppContainer, AppHeader, AppRow, AppScreenContainer, AppText, Blocker, TotalInfoWithIcon, share } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings, type ThemeName } from '@/ui/theme';
+import { MemberLevelProgress } from '../components/MemberLevelProgress';
 import { ProfilePhotoCircle } from '../components/ProfilePhotoCircle';
 import { SocialMediaCopyButton } from '../components/SocialMediaCopyButton';
 import { levelLookOf } from '../levelTable';
@@ -75,13 +76,7 @@ export function MyProfileScreen({ navigation, screenTheme, headerTheme }: Props)
         </View>
 
         <AppContainer offsetBottom="lg">
-          <ProgressBar
-            type="progress"
-            progressType={`${user?.totalPoint ?? 0} ${getText('kavPoint')}`}
-            progressStep={user?.totalPoint}
-            progressLength={user?.nextLevelPoint}
-            nextLevel={user?.nextLevel}
-          />
+          <MemberLevelProgress />
         </AppContainer>
 
         <AppContainer offsetBottom="lg">

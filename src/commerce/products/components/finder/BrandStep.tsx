@@ -1,7 +1,8 @@
 import { getText } from '@/core/texts';
-import { AppAlert, AppPartialLoading } from '@/ui';
+import { AppPartialLoading } from '@/ui';
 
 import { FinderPicker } from './FinderPicker';
+import { FinderStepAlert } from './FinderStepAlert';
 import { FinderStepFrame } from './FinderStepFrame';
 import type { StepViewProps } from './selection';
 import { backUpdate, canContinue, continueUpdate, isCategoryId } from './selection';
@@ -11,16 +12,9 @@ export function BrandStep({ data, handleSetData, modeText }: StepViewProps & { m
   if (data.brandStepLoading) {
     content = <AppPartialLoading testID="finder-brand-loading" />;
   } else if (data.brandStepError !== null) {
-    content = <AppAlert testID="finder-brand-error" type="danger" icon="minus" description={data.brandStepError} />;
+    content = <FinderStepAlert testID="finder-brand-error" description={data.brandStepError} />;
   } else if (data.brandList.length === 0) {
-    content = (
-      <AppAlert
-        testID="finder-brand-empty"
-        type="danger"
-        icon="minus"
-        description={getText('brandStepProductNotFound', modeText)}
-      />
-    );
+    content = <FinderStepAlert testID="finder-brand-empty" description={getText('brandStepProductNotFound', modeText)} />;
   } else {
     content = (
       <FinderPicker

@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { alertRefusal, usePagedList } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppAlert, AppPartialLoading, ListHorizontalContentSlider } from '@/ui';
+import { AppPartialLoading, ListHorizontalContentSlider } from '@/ui';
 
 import { getProductList } from '../../productApi';
 import type { ProductMode, ProductSummary } from '../../types';
 import { CardProduct, type CardProductPress } from '../CardProduct';
 import { ProductVariantList } from '../ProductVariantList';
+import { FinderStepAlert } from './FinderStepAlert';
 import { FinderStepFrame } from './FinderStepFrame';
 import type { StepViewProps } from './selection';
 import { backUpdate, canContinue, productCategoryFilter, setRetailerId } from './selection';
@@ -49,18 +50,11 @@ export function ProductStep({
 
   let content;
   if (pageOneError !== null) {
-    content = <AppAlert testID="finder-product-error" type="danger" icon="minus" description={pageOneError} />;
+    content = <FinderStepAlert testID="finder-product-error" description={pageOneError} />;
   } else if (products.items.length === 0 && !products.isEmpty) {
     content = <AppPartialLoading testID="finder-product-loading" />;
   } else if (products.items.length === 0) {
-    content = (
-      <AppAlert
-        testID="finder-product-empty"
-        type="danger"
-        icon="minus"
-        description={getText('productStepProductNotFound', modeText)}
-      />
-    );
+    content = <FinderStepAlert testID="finder-product-empty" description={getText('productStepProductNotFound', modeText)} />;
   } else {
     content = (
       <ListHorizontalContentSlider
@@ -85,13 +79,7 @@ export function ProductStep({
       wide={
         <View>
           {content}
-          <ProductVariantList
-            layout="row"
-            variantId={data.variantId}
-            variantTitle={data.variantTitle}
-            variantList={data.variantList}
-            onPress={handleVariantOnPress}
-          />
+          <ProductVariantList layout="row" {...data} onPress={handleVariantOnPress} />
         </View>
       }
     />
