@@ -3,14 +3,14 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { alertRefusal, useFocusRecord } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppAlert, AppHeader, AppPartialLoading, AppScreenContainer, ParallaxScrollView, type ParallaxScrollViewHandle } from '@/ui';
+import { AppAlert, AppHeader, AppPartialLoading, AppScreenContainer, ParallaxScrollView, type AppAlertProps, type ParallaxScrollViewHandle } from '@/ui';
 import { readRouteId, type NavigationLike } from '@/shell/blocks';
 import { SafeBottom } from '@/ui/components/SafeBottom';
 import { useNavigationHeaderHeight } from '@/ui/frame';
 import { Colors, DefaultTheme, Spacings, type ThemeName } from '@/ui/theme';
 
 import { getTeamDetail } from '../teamApi';
-import { STARTING_TEAM, mergeTeam, type Team } from '../types';
+import { STARTING_TEAM, mergeTeam, type Team, type TeamInfluencerStatus } from '../types';
 import { TeamDetailAttended } from './TeamDetailAttended';
 import { TeamDetailLanding } from './TeamDetailLanding';
 
@@ -22,6 +22,13 @@ export type TeamDetailScreenProps = {
   screenTheme?: ThemeName;
   headerTheme?: ThemeName;
 };
+
+/** The notice over the team's page while the member's application waits or after it was turned down. */
+function applicationNotice(status: TeamInfluencerStatus): AppAlertProps | null {
+  if (status === 'Waiting') return { testID: 'team-waiting-notice', type: 'info', icon: 'hand-seal', title: getText('applicationIsApprovalStage') };
+  if (status === 'Rejected') return { testID: 'team-rejected-notice', type: 'danger', icon: 'minus', title: getText('applicationRejected'), description: getText('applicationRejectedText') };
+  return null;
+}
 
 /** One brand team under its cover: the joined view for members, the joining conditions for everyone else. */
 export function TeamDetailScreen({ navigation, route, screenTheme = 'light', headerTheme = 'dark' }: TeamDetailScreenProps) {
@@ -67,6 +74,7 @@ export function TeamDetailScreen({ navigation, route, screenTheme = 'light', hea
   );
 
   const status = team.influencerStatus;
+  const notice = applicationNotice(status);
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} fullScreen testID="team-detail">
       {loading || teamId === null ? (
@@ -95,25 +103,7 @@ export function TeamDetailScreen({ navigation, route, screenTheme = 'light', hea
             />
           ) : (
             <>
-              {status === 'Waiting' && (
-                <AppAlert
-                  testID="team-waiting-notice"
-                  type="info"
-                  icon="hand-seal"
-                  title={getText('applicationIsApprovalStage')}
-                  containerStyle={styles.notice}
-                />
-              )}
-              {status === 'Rejected' && (
-                <AppAlert
-                  testID="team-rejected-notice"
-                  type="danger"
-                  icon="minus"
-                  title={getText('applicationRejected')}
-                  description={getText('applicationRejectedText')}
-                  containerStyle={styles.notice}
-                />
-              )}
+              {notice && <AppAlert {...notice} containerStyle={styles.notice} />}
               <TeamDetailLanding teamId={teamId} teamData={team} />
             </>
           )}
