@@ -4,31 +4,16 @@ import { pdfDocument } from '../media';
 import { ownValue } from '../ownValue';
 
 // The programme's legal documents on the web root under /link/, as small PDFs the demo makes itself.
+const DEMO_NOTE = 'Bu belge demo amaclidir.';
+const demoDocument = (title: string, gist: string) => ({ title, lines: [DEMO_NOTE, gist] });
+
 const LEGAL_DOCUMENTS: Record<string, { title: string; lines: string[] }> = {
-  muvafakatname: {
-    title: 'Muvafakatname',
-    lines: ['Bu belge demo amaclidir.', 'Uye, paylastigi iceriklerin program kapsaminda kullanilmasina onay verir.'],
-  },
-  influencerdegertuzugu: {
-    title: 'Influencer Deger Tuzugu',
-    lines: ['Bu belge demo amaclidir.', 'Durustluk, seffaflik ve saygi bu programin temelidir.'],
-  },
-  kvkk2: {
-    title: 'KVKK Politikasi',
-    lines: ['Bu belge demo amaclidir.', 'Kisisel verileriniz yalnizca program amaciyla islenir.'],
-  },
-  sosyalsatissozlesmesi: {
-    title: 'Sosyal Satis Sozlesmesi',
-    lines: ['Bu belge demo amaclidir.', 'Satis linkleriyle yapilan satislardan kazanc elde edilir.'],
-  },
-  kvkk: {
-    title: 'Kisisel Verilerin Korunmasi Aydinlatma Metni',
-    lines: ['Bu belge demo amaclidir.', 'Verileriniz hakkindaki haklarinizi bu metinde bulabilirsiniz.'],
-  },
-  kullanicisozlesmesi: {
-    title: 'Uyelik Sozlesmesi',
-    lines: ['Bu belge demo amaclidir.', 'Programa uye olan herkes bu sozlesmenin kosullarini kabul eder.'],
-  },
+  muvafakatname: demoDocument('Muvafakatname', 'Uye, paylastigi iceriklerin program kapsaminda kullanilmasina onay verir.'),
+  influencerdegertuzugu: demoDocument('Influencer Deger Tuzugu', 'Durustluk, seffaflik ve saygi bu programin temelidir.'),
+  kvkk2: demoDocument('KVKK Politikasi', 'Kisisel verileriniz yalnizca program amaciyla islenir.'),
+  sosyalsatissozlesmesi: demoDocument('Sosyal Satis Sozlesmesi', 'Satis linkleriyle yapilan satislardan kazanc elde edilir.'),
+  kvkk: demoDocument('Kisisel Verilerin Korunmasi Aydinlatma Metni', 'Verileriniz hakkindaki haklarinizi bu metinde bulabilirsiniz.'),
+  kullanicisozlesmesi: demoDocument('Uyelik Sozlesmesi', 'Programa uye olan herkes bu sozlesmenin kosullarini kabul eder.'),
 };
 
 /** Serves the documents; any other name under /link/ is not found, never the app's page. */
