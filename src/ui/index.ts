@@ -25,6 +25,7 @@ export { AppPicker, type AppPickerProps, type AppPickerHandle, type PickerItem }
 export { AppRadioButton, type AppRadioButtonProps } from './components/AppRadioButton';
 export { RadioButtonForm, type RadioButtonFormProps, type RadioOption } from './components/RadioButtonForm';
 export type { FormState } from './components/formState';
+export { TextFieldChain, type TextFieldChainProps, type ChainedField } from './forms/TextFieldChain';
 export { AppScreenContainer, type AppScreenContainerProps } from './frame/AppScreenContainer';
 export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './frame/FocusAwareStatusBar';
 export { BottomFixedElement, type BottomFixedElementProps } from './frame/BottomFixedElement';
