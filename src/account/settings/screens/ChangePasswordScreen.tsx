@@ -1,13 +1,12 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect } from 'react';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppButton, AppContainer, AppHeader, AppText, AppTextInput, Br, FormGroup, KeyboardSafeArea } from '@/ui';
+import { AppButton, AppContainer, AppHeader, AppText, Br, KeyboardSafeArea, TextFieldChain, type ChainedField } from '@/ui';
 import { Colors } from '@/ui/theme/colors';
 import type { ThemeName } from '@/ui/theme/themes';
 import {
@@ -25,16 +24,16 @@ type Props = {
 
 const schema = passwordFormSchema();
 
-const FIELDS = [
-  { name: 'oldpassword', placeholder: getText('previousPassword') },
-  { name: 'newPassword', placeholder: getText('newPassword') },
-  { name: 'confirmPassword', placeholder: getText('newPasswordAgain') },
-] as const;
+const password = { kind: 'password', maxLength: PASSWORD_MAX_LENGTH } as const;
+const FIELDS: ChainedField[] = [
+  { name: 'oldpassword', placeholder: getText('previousPassword'), ...password },
+  { name: 'newPassword', placeholder: getText('newPassword'), ...password },
+  { name: 'confirmPassword', placeholder: getText('newPasswordAgain'), ...password, submitBehavior: 'blurAndSubmit' },
+];
 
 /** The current password and the new one twice; the server checks the current one. */
 export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props) {
   const { authChangePass } = useAuth();
-  const inputs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
 
   useEffect(() => {
     void AnalyticsHelper.screen('Şifre değiştirme ekranı', 'Şifre değiştirme ekranı');
@@ -60,39 +59,22 @@ export function ChangePasswordScreen({ screenTheme = 'dark', navigation }: Props
       secondAction={{ testID: 'change-password-cancel', title: getText('cancelAndReturn'), onPress: () => navigation.goBack() }}
     >
       <KeyboardSafeArea>
-          <AppContainer>
-            <AppHeader offsetBottom="xl">{getText('changePassword')}</AppHeader>
-            <AppText>{getText('changePaswordText')}</AppText>
-            <Br />
-            <AppButton
-              testID="change-password-forgot"
-              type="text"
-              txtAlign="flex-start"
-              txtColor={Colors.white}
-              title={getText('clickIfYourForgotYourPassword')}
-              onPress={() => navigation.navigate('ForgotPassword')}
-            />
-          </AppContainer>
-          <AppContainer>
-            {FIELDS.map(({ name, placeholder }, index) => {
-              const last = index === FIELDS.length - 1;
-              return (
-                <FormGroup key={name}>
-                  <AppTextInput
-                    ref={inputs[index]}
-                    formState={form}
-                    name={name}
-                    placeholder={placeholder}
-                    kind="password"
-                    maxLength={PASSWORD_MAX_LENGTH}
-                    returnKeyType={last ? 'send' : 'next'}
-                    submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-                    onSubmitEditing={() => (last ? submit() : inputs[index + 1].current?.focus())}
-                  />
-                </FormGroup>
-              );
-            })}
-          </AppContainer>
+        <AppContainer>
+          <AppHeader offsetBottom="xl">{getText('changePassword')}</AppHeader>
+          <AppText>{getText('changePaswordText')}</AppText>
+          <Br />
+          <AppButton
+            testID="change-password-forgot"
+            type="text"
+            txtAlign="flex-start"
+            txtColor={Colors.white}
+            title={getText('clickIfYourForgotYourPassword')}
+            onPress={() => navigation.navigate('ForgotPassword')}
+          />
+        </AppContainer>
+        <AppContainer>
+          <TextFieldChain form={form} fields={FIELDS} onSubmit={submit} />
+        </AppContainer>
       </KeyboardSafeArea>
     </SettingsPageFrame>
   );
