@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
-import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth } from '@/core/auth';
 import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
-import { AppButton, AppHeader, AppTextInput, FormGroup, KeyboardSafeArea } from '@/ui';
+import { AppButton, AppHeader, AppTextInput, FormGroup, KeyboardSafeArea, TextFieldChain, type ChainedField } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { forgotPasswordSchema, RESET_CODE_LENGTH, type ForgotPasswordValues } from '../rules';
 import { useFirstShow } from '../useShownOnce';
@@ -18,6 +17,12 @@ const TITLE = 'Şifremi Unuttum';
 const EMAIL_LENGTH = 100;
 const PASSWORD_LENGTH = 15;
 const INITIAL_VALUES: ForgotPasswordValues = { email: '', code: '', newPassword: '', confirmPassword: '' };
+
+const RESET_FIELDS: ChainedField[] = [
+  { name: 'code', placeholder: getText('enterSendCode'), maxLength: RESET_CODE_LENGTH, keyboardType: 'number-pad', autoCapitalize: 'none' },
+  { name: 'newPassword', placeholder: getText('newPassword'), maxLength: PASSWORD_LENGTH, kind: 'password' },
+  { name: 'confirmPassword', placeholder: getText('newPasswordAgain'), maxLength: PASSWORD_LENGTH, kind: 'password', offsetBottom: 'lg' },
+];
 
 /**
  * The password reset: ask for a code by mail, then send it with the new password.
@@ -67,8 +72,6 @@ export function ForgotPassword() {
 function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotPasswordValues>; onRequestCode: () => Promise<void> }) {
   const submit = useOneAtATime(form.submitForm);
   const requestCode = useOneAtATime(onRequestCode);
-  const newPasswordField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
 
   return (
     <KeyboardSafeArea>
@@ -90,40 +93,7 @@ function ForgotPasswordForm({ form, onRequestCode }: { form: FormikProps<ForgotP
           <AppButton testID="forgot-password-send-code" type="text" txtAlign="flex-start" title={getText('sendCodeToMyEmail')} onPress={requestCode} />
         </View>
       </FormGroup>
-      <FormGroup>
-        <AppTextInput
-          formState={form}
-          name="code"
-          placeholder={getText('enterSendCode')}
-          maxLength={RESET_CODE_LENGTH}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          next={newPasswordField}
-        />
-      </FormGroup>
-      <FormGroup>
-        <AppTextInput
-          ref={newPasswordField}
-          formState={form}
-          name="newPassword"
-          placeholder={getText('newPassword')}
-          maxLength={PASSWORD_LENGTH}
-          kind="password"
-          next={confirmField}
-        />
-      </FormGroup>
-      <FormGroup offsetBottom="lg">
-        <AppTextInput
-          ref={confirmField}
-          formState={form}
-          name="confirmPassword"
-          placeholder={getText('newPasswordAgain')}
-          maxLength={PASSWORD_LENGTH}
-          kind="password"
-          returnKeyType="send"
-          onSubmitEditing={submit}
-        />
-      </FormGroup>
+      <TextFieldChain form={form} fields={RESET_FIELDS} onSubmit={submit} />
       <AppButton testID="forgot-password-save" bgColor="pink" title={getText('save')} onPress={submit} />
     </KeyboardSafeArea>
   );

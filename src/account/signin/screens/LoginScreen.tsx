@@ -1,6 +1,6 @@
 import { Formik, type FormikProps } from 'formik';
-import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { ApiErrorCode } from '@/core/api/ApiErrorCode';
@@ -9,7 +9,17 @@ import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute } from '@/shell/blocks';
-import { AppButton, AppHeader, AppScreenContainer, AppText, AppTextInput, BottomFixedElement, FormGroup, KeyboardSafeArea } from '@/ui';
+import {
+  AppButton,
+  AppHeader,
+  AppScreenContainer,
+  AppText,
+  BottomFixedElement,
+  FormGroup,
+  KeyboardSafeArea,
+  TextFieldChain,
+  type ChainedField,
+} from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Spacings } from '@/ui/theme';
 import { SignUpPrompt } from '../components/SignUpPrompt';
@@ -19,6 +29,10 @@ import { useFirstShow } from '../useShownOnce';
 
 const SCREEN_NAME = 'Login ekranı';
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };
+const FIELDS: ChainedField[] = [
+  { name: 'email', placeholder: getText('yourEmailAddress'), kind: 'email' },
+  { name: 'password', placeholder: getText('kavelinPassword'), kind: 'password' },
+];
 
 /**
  * The e-mail login. An address the server has not seen confirmed switches the
@@ -27,7 +41,6 @@ const INITIAL_VALUES: LoginValues = { email: '', password: '' };
 export function LoginScreen({ navigation, screenTheme }: SignedOutScreenProps<'Login'>) {
   const { authLogin, authSendVerifyEmail } = useAuth();
   const [resendMode, setResendMode] = useState(false);
-  const passwordField = useRef<TextInput>(null);
 
   useFirstShow(() => {
     void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME, true);
@@ -75,7 +88,6 @@ export function LoginScreen({ navigation, screenTheme }: SignedOutScreenProps<'L
             <LoginForm
               form={form}
               resendMode={resendMode}
-              passwordField={passwordField}
               onForgotPassword={openForgotPassword}
               onRegister={openRegister}
             />
@@ -89,38 +101,18 @@ export function LoginScreen({ navigation, screenTheme }: SignedOutScreenProps<'L
 type LoginFormProps = {
   form: FormikProps<LoginValues>;
   resendMode: boolean;
-  passwordField: RefObject<TextInput | null>;
   onForgotPassword: () => void;
   onRegister: () => void;
 };
 
-function LoginForm({ form, resendMode, passwordField, onForgotPassword, onRegister }: LoginFormProps) {
+function LoginForm({ form, resendMode, onForgotPassword, onRegister }: LoginFormProps) {
   const submit = useOneAtATime(form.submitForm);
   return (
     <KeyboardSafeArea>
       <AppHeader textAlign="center" offsetBottom="xl">
         {getText('loginWithEmail')}
       </AppHeader>
-      <FormGroup>
-        <AppTextInput
-          formState={form}
-          name="email"
-          placeholder={getText('yourEmailAddress')}
-          kind="email"
-          next={passwordField}
-        />
-      </FormGroup>
-      <FormGroup>
-        <AppTextInput
-          ref={passwordField}
-          formState={form}
-          name="password"
-          placeholder={getText('kavelinPassword')}
-          kind="password"
-          returnKeyType="send"
-          onSubmitEditing={submit}
-        />
-      </FormGroup>
+      <TextFieldChain form={form} fields={FIELDS} onSubmit={submit} />
       <FormGroup>
         {resendMode ? (
           <AppText testID="login-approve-email">{getText('pleaseApproveYourEmail')}</AppText>

@@ -1,6 +1,6 @@
 import { Formik, type FormikProps } from 'formik';
-import { useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
 import { useAuth, type RegisterFields, type exLoginData } from '@/core/auth';
@@ -8,7 +8,17 @@ import { AlertInfo } from '@/core/config';
 import { alertRefusal, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, readRouteRecord } from '@/shell/blocks';
-import { AppButton, AppHeader, AppScreenContainer, AppTextInput, FormGroup, KeyboardSafeArea, Seperator } from '@/ui';
+import {
+  AppButton,
+  AppHeader,
+  AppScreenContainer,
+  AppTextInput,
+  FormGroup,
+  KeyboardSafeArea,
+  Seperator,
+  TextFieldChain,
+  type ChainedField,
+} from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { Colors, wp } from '@/ui/theme';
 import { AccountTermsAgreement } from '../../terms/AccountTermsAgreement';
@@ -22,6 +32,21 @@ const OR = 'veya';
 const EMAIL_LENGTH = 100;
 const PASSWORD_LENGTH = 15;
 const INVITE_CODE_LENGTH = 6;
+
+const EMAIL_FIELD: ChainedField = { name: 'email', placeholder: getText('yourEmailAddress'), maxLength: EMAIL_LENGTH, kind: 'email' };
+const PASSWORD_FIELDS: ChainedField[] = [
+  { name: 'password', placeholder: getText('addPassword'), maxLength: PASSWORD_LENGTH, kind: 'newPassword' },
+  {
+    name: 'confirmPassword',
+    placeholder: getText('passwordAgain'),
+    maxLength: PASSWORD_LENGTH,
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    returnKeyType: 'done',
+    offsetBottom: 'lg',
+  },
+];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -115,8 +140,8 @@ type RegisterFormProps = {
 
 function RegisterForm({ form, navigation, withOutsideAccount, inviteOpen, onToggleInvite }: RegisterFormProps) {
   const submit = useOneAtATime(form.submitForm);
-  const passwordField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
+  // An outside account brings its own address and no password.
+  const email = { ...EMAIL_FIELD, editable: !withOutsideAccount };
 
   return (
     <KeyboardSafeArea>
@@ -129,45 +154,7 @@ function RegisterForm({ form, navigation, withOutsideAccount, inviteOpen, onTogg
           <Seperator text={OR} testID="register-or" />
         </>
       )}
-      <FormGroup>
-        <AppTextInput
-          formState={form}
-          name="email"
-          placeholder={getText('yourEmailAddress')}
-          maxLength={EMAIL_LENGTH}
-          editable={!withOutsideAccount}
-          kind="email"
-          next={passwordField}
-        />
-      </FormGroup>
-      {!withOutsideAccount && (
-        <>
-          <FormGroup>
-            <AppTextInput
-              ref={passwordField}
-              formState={form}
-              name="password"
-              placeholder={getText('addPassword')}
-              maxLength={PASSWORD_LENGTH}
-              kind="newPassword"
-              next={confirmField}
-            />
-          </FormGroup>
-          <FormGroup offsetBottom="lg">
-            <AppTextInput
-              ref={confirmField}
-              formState={form}
-              name="confirmPassword"
-              placeholder={getText('passwordAgain')}
-              maxLength={PASSWORD_LENGTH}
-              secureTextEntry
-              autoComplete="new-password"
-              textContentType="newPassword"
-              returnKeyType="done"
-            />
-          </FormGroup>
-        </>
-      )}
+      <TextFieldChain form={form} fields={withOutsideAccount ? [email] : [email, ...PASSWORD_FIELDS]} />
       <View style={styles.inviteToggle}>
         <AppButton
           testID="register-invite-toggle"
