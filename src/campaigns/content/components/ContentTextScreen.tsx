@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getText } from '@/core/texts';
-import { AppButton, AppHeader, AppText, AppTextInput, BottomFixedElement, FormGroup, KeyboardSafeArea } from '@/ui';
+import { AppButton, AppHeader, AppText, BottomFixedElement, KeyboardSafeArea, TextFieldChain } from '@/ui';
 import { Block } from '@/ui/components/Block';
 
 import type { ContentOptions } from '../contentOptions';
@@ -19,7 +18,6 @@ const MAX_LENGTH = 255;
 
 /** Step 3: an optional link and description, then the finishing button. */
 export function ContentTextScreen({ contentOptions, handleSetContentOptions, handleSubmit, sending = false }: ContentTextScreenProps) {
-  const description = useRef<TextInput>(null);
   const submit = () => {
     if (!sending) handleSubmit();
   };
@@ -29,33 +27,30 @@ export function ContentTextScreen({ contentOptions, handleSetContentOptions, han
         <Block main>
           <AppHeader offsetBottom="xxs">{getText('youCanAddExplanation')}</AppHeader>
           <AppText paragraph>{getText('contentExplanationText')}</AppText>
-          <FormGroup>
-            <AppTextInput
-              testID="content-link"
-              placeholder={getText('linkPlaceholder')}
-              value={contentOptions.link}
-              onChangeText={(link) => handleSetContentOptions({ link })}
-              maxLength={MAX_LENGTH}
-              autoCapitalize="none"
-              keyboardType="url"
-              next={description}
-            />
-          </FormGroup>
-          <FormGroup>
-            <AppTextInput
-              ref={description}
-              testID="content-description"
-              placeholder={getText('ifINeedToExplain')}
-              value={contentOptions.description}
-              onChangeText={(text) => handleSetContentOptions({ description: text })}
-              maxLength={MAX_LENGTH}
-              multiline
-              textAlignVertical="top"
-              returnKeyType="send"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={submit}
-            />
-          </FormGroup>
+          <TextFieldChain
+            fields={[
+              {
+                testID: 'content-link',
+                placeholder: getText('linkPlaceholder'),
+                value: contentOptions.link,
+                onChangeText: (link) => handleSetContentOptions({ link }),
+                maxLength: MAX_LENGTH,
+                autoCapitalize: 'none',
+                keyboardType: 'url',
+              },
+              {
+                testID: 'content-description',
+                placeholder: getText('ifINeedToExplain'),
+                value: contentOptions.description,
+                onChangeText: (description) => handleSetContentOptions({ description }),
+                maxLength: MAX_LENGTH,
+                multiline: true,
+                textAlignVertical: 'top',
+                submitBehavior: 'blurAndSubmit',
+              },
+            ]}
+            onSubmit={submit}
+          />
         </Block>
       </KeyboardSafeArea>
       <BottomFixedElement>
