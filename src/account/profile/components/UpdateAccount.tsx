@@ -17,7 +17,9 @@ import {
   AppTextInput,
   FormGroup,
   KeyboardSafeArea,
+  TextFieldChain,
   type AppPickerHandle,
+  type ChainedField,
   type PickerItem,
 } from '@/ui';
 import { Block } from '@/ui/components/Block';
@@ -48,6 +50,15 @@ const GENDER_ITEMS: PickerItem[] = [
   { label: getText('man'), value: GENDERS.Male },
 ];
 
+const SOCIAL_FIELDS: ChainedField[] = (
+  [
+    ['instagramUsername', 'instagram', getText('instagramAccount')],
+    ['youtubeUsername', 'youtube', getText('youtubeAccount')],
+    ['facebookUsername', 'facebook', getText('facebookAccount')],
+    ['tiktokUsername', 'tiktok', getText('tiktokAccount')],
+  ] as const
+).map(([name, social, placeholder]) => ({ name, social, placeholder, maxLength: 250, autoCapitalize: 'none' }));
+
 const mandatory = (text: string) => `${text} *`;
 
 /** The city options in the server's order; entries without a usable id or name are left out. */
@@ -71,11 +82,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
 
   const genderPicker = useRef<AppPickerHandle>(null);
   const phoneInput = useRef<TextInput>(null);
-  const addressInput = useRef<TextInput>(null);
-  const instagramInput = useRef<TextInput>(null);
-  const youtubeInput = useRef<TextInput>(null);
-  const facebookInput = useRef<TextInput>(null);
-  const tiktokInput = useRef<TextInput>(null);
+  const socialInputs = useRef<TextInput>(null);
 
   useEffect(() => {
     let alive = true;
@@ -170,68 +177,29 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
             />
           </FormGroup>
           <AppText paragraph>{getText('weNeedYourPhoneAndEmail')}</AppText>
-          <FormGroup>
-            <AppTextInput
-              ref={phoneInput}
-              formState={form}
-              name="phone"
-              placeholder={getText('yourPhoneNumber')}
-              digitsOnly
-              maxLength={10}
-              next={addressInput}
-            />
-          </FormGroup>
-          <FormGroup offsetBottom="lg">
-            <AppTextInput
-              ref={addressInput}
-              formState={form}
-              name="address"
-              placeholder={getText('yourAddress')}
-              multiline
-              maxLength={500}
-              returnKeyType="next"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => instagramInput.current?.focus()}
-            />
-          </FormGroup>
+          <TextFieldChain
+            ref={phoneInput}
+            form={form}
+            fields={[
+              { name: 'phone', placeholder: getText('yourPhoneNumber'), digitsOnly: true, maxLength: 10 },
+              {
+                name: 'address',
+                placeholder: getText('yourAddress'),
+                multiline: true,
+                maxLength: 500,
+                returnKeyType: 'next',
+                submitBehavior: 'blurAndSubmit',
+                onSubmitEditing: () => socialInputs.current?.focus(),
+                offsetBottom: 'lg',
+              },
+            ]}
+          />
         </AppContainer>
 
         <AppContainer>
           <AppHeader type="h3">Sosyal Medya Hesapların</AppHeader>
           <AppText paragraph>{getText('youNeedToShareYOurSocialAccountText')}</AppText>
-          {(
-            [
-              ['instagramUsername', 'instagram', 'instagramAccount', instagramInput, youtubeInput],
-              ['youtubeUsername', 'youtube', 'youtubeAccount', youtubeInput, facebookInput],
-              ['facebookUsername', 'facebook', 'facebookAccount', facebookInput, tiktokInput],
-            ] as const
-          ).map(([name, social, placeholder, ref, next]) => (
-            <FormGroup key={name}>
-              <AppTextInput
-                ref={ref}
-                formState={form}
-                name={name}
-                social={social}
-                placeholder={getText(placeholder)}
-                maxLength={250}
-                autoCapitalize="none"
-                next={next}
-              />
-            </FormGroup>
-          ))}
-          <FormGroup>
-            <AppTextInput
-              ref={tiktokInput}
-              formState={form}
-              name="tiktokUsername"
-              social="tiktok"
-              placeholder={getText('tiktokAccount')}
-              maxLength={250}
-              autoCapitalize="none"
-              returnKeyType="send"
-              onSubmitEditing={() => press()}
-            />
-          </FormGroup>
+          <TextFieldChain ref={socialInputs} form={form} fields={SOCIAL_FIELDS} onSubmit={press} />
         </AppContainer>
 
         <AppContainer>

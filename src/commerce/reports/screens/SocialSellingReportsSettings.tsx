@@ -20,8 +20,10 @@ import {
   AppTextInput,
   FormGroup,
   KeyboardSafeArea,
+  TextFieldChain,
   openLink,
   type AppPickerHandle,
+  type ChainedField,
 } from '@/ui';
 import { RETRY_TEXT } from '@/ui/components/LoadFailure';
 import { Block } from '@/ui/components/Block';
@@ -68,11 +70,8 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
   const loadCall = useLatestCall();
   const saveCall = useLatestCall();
 
-  const storePathField = useRef<TextInput>(null);
   const taxNumberField = useRef<TextInput>(null);
-  const addressField = useRef<TextInput>(null);
-  const holderField = useRef<TextInput>(null);
-  const ibanField = useRef<TextInput>(null);
+  const payoutFields = useRef<TextInput>(null);
   const picker = useRef<AppPickerHandle>(null);
 
   const goBackTo = (isSaved: boolean) => {
@@ -132,6 +131,11 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
   };
 
   const storeUrl = typeof form.values.storeUrl === 'string' ? form.values.storeUrl : '';
+  // Only a personal account is invoiced at an address.
+  const invoiceAddress: ChainedField[] =
+    accountType === 'Personal'
+      ? [{ name: 'address', placeholder: getText('invoiceAddress'), multiline: true, textAlignVertical: 'top', maxLength: ADDRESS_MAX_LENGTH, editable: loaded }]
+      : [];
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="payment-settings">
@@ -149,30 +153,22 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
             </AppHeader>
             <AppText type="p2">{getText('youCanChangeStoreNameFrmFieldBelow')}</AppText>
           </AppContainer>
-          <FormGroup>
-            <AppTextInput
-              formState={form}
-              name="storeName"
-              placeholder={getText('myStore')}
-              maxLength={STORE_FIELD_MAX_LENGTH}
-              editable={loaded}
-              next={storePathField}
-            />
-          </FormGroup>
-          <FormGroup>
-            <AppTextInput
-              ref={storePathField}
-              formState={form}
-              name="storePath"
-              placeholder={getText('storePath')}
-              maxLength={STORE_FIELD_MAX_LENGTH}
-              autoCapitalize="none"
-              editable={loaded}
-              returnKeyType="next"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => picker.current?.open()}
-            />
-          </FormGroup>
+          <TextFieldChain
+            form={form}
+            fields={[
+              { name: 'storeName', placeholder: getText('myStore'), maxLength: STORE_FIELD_MAX_LENGTH, editable: loaded },
+              {
+                name: 'storePath',
+                placeholder: getText('storePath'),
+                maxLength: STORE_FIELD_MAX_LENGTH,
+                autoCapitalize: 'none',
+                editable: loaded,
+                returnKeyType: 'next',
+                submitBehavior: 'blurAndSubmit',
+                onSubmitEditing: () => picker.current?.open(),
+              },
+            ]}
+          />
           <AppContainer>
             <StoreUrlLink testID="payment-settings-store-url" url={storeUrl} onPress={() => void openLink(storeUrl)} />
           </AppContainer>
@@ -205,49 +201,27 @@ export function SocialSellingReportsSettings({ route, navigation, screenTheme, h
                   placeholder={getText(accountType === 'Company' ? 'enterTaxNumber' : 'enterTCNumber')}
                   keyboardType="number-pad"
                   editable={loaded}
-                  next={accountType === 'Personal' ? addressField : holderField}
+                  next={payoutFields}
                 />
                 <View style={styles.hint}>{getText('tcNoRequiredText', navigation)()}</View>
               </FormGroup>
-              {accountType === 'Personal' && (
-                <FormGroup>
-                  <AppTextInput
-                    ref={addressField}
-                    formState={form}
-                    name="address"
-                    placeholder={getText('invoiceAddress')}
-                    multiline
-                    textAlignVertical="top"
-                    maxLength={ADDRESS_MAX_LENGTH}
-                    editable={loaded}
-                    next={holderField}
-                  />
-                </FormGroup>
-              )}
-              <FormGroup>
-                <AppTextInput
-                  ref={holderField}
-                  formState={form}
-                  name="bankAccountName"
-                  placeholder={getText('acoountNameAndSurname')}
-                  editable={loaded}
-                  next={ibanField}
-                />
-              </FormGroup>
-              <FormGroup>
-                <AppTextInput
-                  ref={ibanField}
-                  formState={form}
-                  name="iban"
-                  placeholder={getText('ibanNo')}
-                  autoCapitalize="characters"
-                  editable={loaded}
-                  returnKeyType="send"
-                  submitBehavior="blurAndSubmit"
-                  // The keyboard's send key saves on the same terms as the button: the consent ticked.
-                  onSubmitEditing={submit}
-                />
-              </FormGroup>
+              <TextFieldChain
+                ref={payoutFields}
+                form={form}
+                fields={[
+                  ...invoiceAddress,
+                  { name: 'bankAccountName', placeholder: getText('acoountNameAndSurname'), editable: loaded },
+                  {
+                    name: 'iban',
+                    placeholder: getText('ibanNo'),
+                    autoCapitalize: 'characters',
+                    editable: loaded,
+                    submitBehavior: 'blurAndSubmit',
+                  },
+                ]}
+                // The keyboard's send key saves on the same terms as the button: the consent ticked.
+                onSubmit={submit}
+              />
               <FormGroup>
                 <AppCheckBox
                   testID="payment-settings-consent"
