@@ -1,8 +1,10 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { pngPicture } from '../demo-api/src/media';
+import { pdfDocument, pngPicture } from '../demo-api/src/media';
 import { BOARD_TEAM_ID, OPEN_TEAM_ID, seedTeamMessages, seedTeams } from '../fixtures/teams';
 import { reachable, sessionForFile, shown, tap } from './support';
 
@@ -108,4 +110,87 @@ test('a member applies to a team through the consents and the wizard with a pict
   await page.getByText('MARKA SAYFASINA DÖN').click();
   await shown(page, 'team-waiting-notice');
   assert.equal(await textOf(page, 'team-waiting-notice'), 'Başvurun onay aşamasında.');
+});
+
+/**
+ * A host of its own (another origin: this machine at another port) serving
+ * the programme's charter as a real server would, with no cross-origin
+ * headers: the app may show it, never read it. It notes how each request came.
+ */
+async function charterHost() {
+  const received: { path: string; headers: IncomingHttpHeaders }[] = [];
+  const charter = pdfDocument('Influencer Değer Tüzüğü', ['Başka bir sunucudan.']);
+  const server = createServer((request, response) => {
+    received.push({ path: request.url ?? '', headers: request.headers });
+    if (request.url !== '/tuzuk.pdf') return void response.writeHead(404).end();
+    response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': charter.length }).end(charter);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/tuzuk.pdf`;
+  return { address, received, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+}
+
+/** The team's consents, with the charter of the configuration at `charter`; the browser's PDF viewer keeps its own parts. */
+async function openTeamConsents(charter: string, init?: (context: BrowserContext) => Promise<void>) {
+  await session.control('/__demo/app-config', { minimumRateClickCount: 1000, termsAndConditionsUrl: charter });
+  const page = await session.openAsMember(`/team/detail/${OPEN_TEAM_ID}`, {
+    localSettings: TEAM_TIPS_SEEN,
+    init: async (context) => {
+      await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+      await init?.(context);
+    },
+  });
+  await shown(page, 'team-name');
+  await page.getByTestId('team-action').scrollIntoViewIfNeeded();
+  await tap(page, 'team-action');
+  await shown(page, 'team-aggrement');
+  await page.getByText('Quellmar Influencer Değer Tüzüğünü', { exact: true }).click();
+  await shown(page, 'pdf-reader');
+  return page;
+}
+
+test('the charter on a host that lets no other site read it shows in the viewer as it is, framed on its own origin', async () => {
+  const host = await charterHost();
+  try {
+    const page = await openTeamConsents(host.address);
+    const frame = page.getByTestId('pdf-frame');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), host.address);
+    assert.equal(await page.getByTestId('pdf-failed').count(), 0);
+    // The frame fetched it; the app itself never read it.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="pdf-frame"]') as HTMLIFrameElement | null)?.contentWindow !== null);
+    const frameHandle = await (await frame.elementHandle())!.contentFrame();
+    await frameHandle!.waitForLoadState('load');
+    assert.deepEqual(
+      host.received.map((request) => [request.path, request.headers['sec-fetch-dest'], request.headers['sec-fetch-site']]),
+      [['/tuzuk.pdf', 'iframe', 'same-site']],
+    );
+    await tap(page, 'pdf-close');
+    await page.getByTestId('pdf-reader').waitFor({ state: 'detached' });
+    await shown(page, 'team-aggrement');
+  } finally {
+    await host.close();
+  }
+});
+
+test('where the browser shows no PDF inside a page, the outside charter opens in a tab of its own and the app stays as it was', async () => {
+  const host = await charterHost();
+  try {
+    const page = await openTeamConsents(host.address, async (context) => {
+      // As text: a function's inner functions would come with the test runner's name helpers.
+      await context.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get() { return false; } });" });
+    });
+    await page.getByText('Bu belge burada gösterilemiyor.').waitFor();
+    assert.equal(await page.getByTestId('pdf-frame').count(), 0);
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), tap(page, 'pdf-open')]);
+    await tab.waitForURL(host.address);
+    // On its own: no handle back on the app's window.
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    await tab.close();
+    await shown(page, 'pdf-reader');
+    await tap(page, 'pdf-close');
+    await shown(page, 'team-aggrement');
+  } finally {
+    await host.close();
+  }
 });
