@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { samplePopup } from '../fixtures/application';
-import { sessionForFile, tap } from './support';
+import { PHONE_WIDTHS, assertInside, boxOf, phoneOfWidth, sessionForFile, tap } from './support';
 
 const session = sessionForFile();
 
@@ -43,3 +43,28 @@ test('a server popup shows and its close button reports it read', async () => {
   await readReported('API_POPUP_READ');
   assert.deepEqual(session.requests('API_POPUP_READ').map((call) => call.query), [{ popupId: '31' }]);
 });
+
+// A caption of 73 characters with a word longer than the button, and a name far longer than a heading's line.
+const LONG_BUTTON_TITLE = 'Katıl: YENİSEZONKAMPANYASIKAVELİNÜYELERİNEÖZELFIRSATLARVEÖDÜLLERBEKLİYOR!';
+const LONG_NAME = 'Yeni sezonun en büyük kampanyası başladı: katılan her üye için ödüller, sürpriz hediyeler ve daha fazlası burada seni bekliyor';
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px a server popup keeps a long button title inside its button, and a long name leaves room for the message`, async () => {
+    assert.equal(LONG_BUTTON_TITLE.length, 73);
+    await session.control('/__demo/popups', { popups: [{ ...samplePopup, name: LONG_NAME, buttonTitle: LONG_BUTTON_TITLE }] });
+    const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true }, viewport: phoneOfWidth(width) });
+    await popupShown(page);
+    const message = page.getByTestId('modal-message').getByText('Bu sezonun projeleri seni bekliyor.');
+    await message.waitFor();
+    const window = { left: 0, top: 0, right: width, bottom: page.viewportSize()!.height };
+    const button = page.getByTestId('modal-message-button');
+    const buttonBox = await boxOf(button);
+    assertInside(buttonBox, window, 'the button');
+    assertInside(await boxOf(button.locator('div[dir="auto"]')), buttonBox, 'the button title');
+    const name = await boxOf(page.getByTestId('modal-message-name'));
+    assertInside(name, window, 'the name');
+    // The message is in sight, between the name and the button, without scrolling.
+    const text = await boxOf(message);
+    assert.ok(name.bottom <= text.top && text.bottom <= buttonBox.top, `name ends at ${name.bottom}, the message spans ${text.top}-${text.bottom}, the button starts at ${buttonBox.top}`);
+  });
+}
