@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { samplePopup } from '../fixtures/application';
-import { PHONE_WIDTHS, assertInside, boxOf, phoneOfWidth, sessionForFile, tap } from './support';
+import { PHONE_WIDTHS, boxOf, phoneOfWidth, sessionForFile, tap, type Box } from './support';
 
 const session = sessionForFile();
 
@@ -46,7 +46,7 @@ test('a server popup shows and its close button reports it read', async () => {
 
 // A caption of 73 characters with a word longer than the button, and a name far longer than a heading's line.
 const LONG_BUTTON_TITLE = 'Katıl: YENİSEZONKAMPANYASIKAVELİNÜYELERİNEÖZELFIRSATLARVEÖDÜLLERBEKLİYOR!';
-const LONG_NAME = 'Yeni sezonun en büyük kampanyası başladı: katılan her üye için ödüller, sürpriz hediyeler ve daha fazlası burada seni bekliyor';
+const LONG_NAME = 'Yeni sezonun en büyük kampanyası başladı: katılan her üye için ödüller, sürpriz hediyeler, özel indirimler, yeni markalar, yeni projeler ve daha fazlası bu sezon boyunca burada seni bekliyor, hemen katıl';
 
 for (const width of PHONE_WIDTHS) {
   test(`at ${width} px a server popup keeps a long button title inside its button, and a long name leaves room for the message`, async () => {
@@ -58,13 +58,18 @@ for (const width of PHONE_WIDTHS) {
     await message.waitFor();
     const window = { left: 0, top: 0, right: width, bottom: page.viewportSize()!.height };
     const button = page.getByTestId('modal-message-button');
-    const buttonBox = await boxOf(button);
-    assertInside(buttonBox, window, 'the button');
-    assertInside(await boxOf(button.locator('div[dir="auto"]')), buttonBox, 'the button title');
-    const name = await boxOf(page.getByTestId('modal-message-name'));
-    assertInside(name, window, 'the name');
-    // The message is in sight, between the name and the button, without scrolling.
-    const text = await boxOf(message);
-    assert.ok(name.bottom <= text.top && text.bottom <= buttonBox.top, `name ends at ${name.bottom}, the message spans ${text.top}-${text.bottom}, the button starts at ${buttonBox.top}`);
+    const [buttonBox, caption, name, text] = await Promise.all(
+      [button, button.locator('div[dir="auto"]'), page.getByTestId('modal-message-name'), message].map(boxOf),
+    );
+    const inside = (inner: Box, outer: Box) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const seen = {
+      'the button in the window': inside(buttonBox, window),
+      'the title in its button': inside(caption, buttonBox),
+      'the name in the window': inside(name, window),
+      // The message is in sight, between the name and the button, without scrolling.
+      'the message under the name, above the button': name.bottom <= text.top && text.bottom <= buttonBox.top,
+    };
+    const where = JSON.stringify({ buttonBox, caption, name, text }, (_key, value) => (typeof value === 'number' ? Math.round(value) : value));
+    assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((key) => [key, true])), where);
   });
 }
