@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { samplePopup } from '../fixtures/application';
-import { sessionForFile, tap } from './support';
+import { PHONE_WIDTHS, boxOf, phoneOfWidth, sessionForFile, tap, type Box } from './support';
 
 const session = sessionForFile();
 
@@ -43,3 +43,33 @@ test('a server popup shows and its close button reports it read', async () => {
   await readReported('API_POPUP_READ');
   assert.deepEqual(session.requests('API_POPUP_READ').map((call) => call.query), [{ popupId: '31' }]);
 });
+
+// A caption of 73 characters with a word longer than the button, and a name far longer than a heading's line.
+const LONG_BUTTON_TITLE = 'Katıl: YENİSEZONKAMPANYASIKAVELİNÜYELERİNEÖZELFIRSATLARVEÖDÜLLERBEKLİYOR!';
+const LONG_NAME = 'Yeni sezonun en büyük kampanyası başladı: katılan her üye için ödüller, sürpriz hediyeler, özel indirimler, yeni markalar, yeni projeler ve daha fazlası bu sezon boyunca burada seni bekliyor, hemen katıl';
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px a server popup keeps a long button title inside its button, and a long name leaves room for the message`, async () => {
+    assert.equal(LONG_BUTTON_TITLE.length, 73);
+    await session.control('/__demo/popups', { popups: [{ ...samplePopup, name: LONG_NAME, buttonTitle: LONG_BUTTON_TITLE }] });
+    const page = await session.openAsMember('/', { localSettings: { isTutorialSeen: true }, viewport: phoneOfWidth(width) });
+    await popupShown(page);
+    const message = page.getByTestId('modal-message').getByText('Bu sezonun projeleri seni bekliyor.');
+    await message.waitFor();
+    const window = { left: 0, top: 0, right: width, bottom: page.viewportSize()!.height };
+    const button = page.getByTestId('modal-message-button');
+    const [buttonBox, caption, name, text] = await Promise.all(
+      [button, button.locator('div[dir="auto"]'), page.getByTestId('modal-message-name'), message].map(boxOf),
+    );
+    const inside = (inner: Box, outer: Box) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const seen = {
+      'the button in the window': inside(buttonBox, window),
+      'the title in its button': inside(caption, buttonBox),
+      'the name in the window': inside(name, window),
+      // The message is in sight, between the name and the button, without scrolling.
+      'the message under the name, above the button': name.bottom <= text.top && text.bottom <= buttonBox.top,
+    };
+    const where = JSON.stringify({ buttonBox, caption, name, text }, (_key, value) => (typeof value === 'number' ? Math.round(value) : value));
+    assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((key) => [key, true])), where);
+  });
+}

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { affiliateMember } from '../fixtures/members';
-import { sessionForFile, shown, tap } from './support';
+import { PHONE_WIDTHS, assertInside, boxOf, phoneOfWidth, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -19,9 +19,9 @@ const LOCAL_SETTINGS = {
 };
 
 /** The signed-in app at one of the two product tabs (the selling tab as a member with an affiliate account). */
-async function openTab(tab: 'RateAndReview' | 'SocialSelling'): Promise<Page> {
+async function openTab(tab: 'RateAndReview' | 'SocialSelling', viewport?: { width: number; height: number }): Promise<Page> {
   const member = tab === 'SocialSelling' ? { member: affiliateMember } : {};
-  const page = await session.openAsMember('/', { localSettings: LOCAL_SETTINGS, ...member });
+  const page = await session.openAsMember('/', { localSettings: LOCAL_SETTINGS, viewport, ...member });
   await tap(page, `tab-button-${tab}`);
   await shown(page, tab === 'RateAndReview' ? 'products-rateandreview' : 'products-socialselling');
   return page;
@@ -140,5 +140,38 @@ for (const tab of ['rateandreview', 'socialselling'] as const) {
     const copy = await page.getByTestId('tip-search-field').boundingBox();
     assert.ok(real && copy);
     assert.ok(Math.abs(copy.y - real.y) <= 4, `the copy at y ${copy.y}, the field at y ${real.y}`);
+  });
+}
+
+const LONG_KEYWORD = 'çok uzun arama sözcüğü Nemlendirici';
+
+/** Asserts that the focused field's text, scrolled to its end, is drawn within the field and stops short of the clear button. */
+async function assertKeywordClearOfButton(field: Locator, what: string) {
+  await field.focus();
+  await field.press('End');
+  const frame = field.locator('xpath=..');
+  // The part of the field where its text is drawn: inside its padding.
+  const text = await field.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    const style = getComputedStyle(input);
+    return { left: box.left + parseFloat(style.paddingLeft), top: box.top, right: box.right - parseFloat(style.paddingRight), bottom: box.bottom };
+  });
+  assertInside(text, await boxOf(frame), `${what}: the text in its frame`);
+  const clear = await boxOf(frame.getByTestId('input-clear'));
+  assert.ok(text.right <= clear.left + 0.5, `${what}: the text runs to ${text.right}, the clear button starts at ${clear.left}`);
+}
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px a long keyword stays clear of the search field's clear button, on both tabs and on the results screen`, async () => {
+    for (const tab of ['RateAndReview', 'SocialSelling'] as const) {
+      const page = await openTab(tab, phoneOfWidth(width));
+      const field = page.getByTestId('products-search-field');
+      await field.fill(LONG_KEYWORD);
+      await assertKeywordClearOfButton(field, `${tab} tab`);
+      if (tab !== 'RateAndReview') continue;
+      await field.press('Enter');
+      await page.getByText('Arama kriterine uygun sonuç bulunamadı, tekrar arama yapmayı deneyin.').waitFor(WAIT);
+      await assertKeywordClearOfButton(page.getByTestId('search-keyword'), 'results screen');
+    }
   });
 }

@@ -2,16 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { seedAffiliateAccounts, STORE_URL_BASE } from '../fixtures/affiliate';
 import { demoMembers } from '../fixtures/members';
-import { sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
+import { PHONE_WIDTHS, assertInside, phoneOfWidth, type Box, sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
 
 const session = sessionForFile();
 // The tips overlay would lie over the screens these tests walk.
 const seller = demoMembers.find((member) => member.profile.hasAffiliateAccount)!;
 
 /** The seller past the tutorial, at the wallet opened from the side menu's "Cüzdanım". */
-async function openWallet(): Promise<Page> {
-  const page = await session.openAsMember('/', { member: seller, localSettings: PAST_ALL_TIPS });
+async function openWallet(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await session.openAsMember('/', { member: seller, localSettings: PAST_ALL_TIPS, viewport });
   await shown(page, 'projects-screen');
   await tap(page, 'header-button-menu');
   await page.getByTestId('side-menu-myWallet').click();
@@ -59,6 +60,54 @@ test('"Cüzdanım" shows the figures page by page, round the loop both ways', as
   }
   await tap(page, 'slider-prev');
   await figuresSettleOn(page, ['ÖDENEN KAZANÇ 1200,50 TL']);
+});
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px every figure page keeps its texts inside the page and its figure's box, clear of the dots`, async () => {
+    const page = await openWallet(phoneOfWidth(width));
+    const slider = page.getByTestId('selling-figures');
+    await figuresSettleOn(page, ['ONAY BEKLEYEN BAKİYEM 600,55 TL']);
+    for (const expected of [
+      ['ONAY BEKLEYEN BAKİYEM 600,55 TL'],
+      ['ONAYLANAN BAKİYEM 1450,25 TL', 'TAHMİNİ BAKİYEM 2050,80 TL'],
+      ['TOPLAM TIKLANMA 1840', 'İLKBAHAR DÖNEMİ 312'],
+      ['ÖDENEN KAZANÇ 1200,50 TL'],
+    ]) {
+      if (expected[0] !== 'ONAY BEKLEYEN BAKİYEM 600,55 TL') await tap(page, 'slider-next');
+      await figuresSettleOn(page, expected);
+      // Read in one go: the carousel may still be gliding the last pixel.
+      const drawn = await slider.evaluate((element) => {
+        const [pager, dots] = ['slider-pager', 'slider-dots'].map((id) => element.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON() as Box);
+        const figures = [...element.querySelectorAll('[data-testid="total-info"]')].map((figure) => ({
+          box: figure.getBoundingClientRect().toJSON() as Box,
+          texts: [...figure.querySelectorAll('div[dir="auto"]')].map((text) => ({ text: (text as HTMLElement).innerText, box: text.getBoundingClientRect().toJSON() as Box })),
+        }));
+        return { pager, dots, figures: figures.filter(({ box }) => box.left >= pager.left - 1 && box.right <= pager.right + 1) };
+      });
+      assert.equal(drawn.figures.length, expected.length);
+      for (const figure of drawn.figures) {
+        for (const { text, box } of figure.texts) {
+          const what = `"${text}" of ${expected.join(' | ')}`;
+          assertInside(box, { ...figure.box, bottom: drawn.pager.bottom }, what);
+          assert.ok(box.bottom <= drawn.dots.top + 0.5, `${what} ends at ${box.bottom}, the dots start at ${drawn.dots.top}`);
+        }
+      }
+    }
+  });
+}
+
+test('the seller\'s wallet shows the address of the seller\'s own store, after a new store path the new one', async () => {
+  const page = await openWallet();
+  assert.equal((await page.getByTestId('selling-store-url').innerText()).trim(), seedAffiliateAccounts[seller.profile.id].storeUrl);
+  await page.getByTestId('selling-settings').click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="storePath-input"]') as HTMLInputElement | null)?.value);
+  await page.getByTestId('storePath-input').fill('deniz-magaza');
+  await page.getByTestId('payment-settings-consent').click();
+  await page.getByTestId('payment-settings-save').click();
+  await page.getByTestId('payment-settings').waitFor({ state: 'detached' });
+  // The wallet shows what its last summary said; opened again, it reads the address of the store as it is now.
+  const again = await openWallet();
+  assert.equal((await again.getByTestId('selling-store-url').innerText()).trim(), `${STORE_URL_BASE}deniz-magaza`);
 });
 
 test('the date report opens on the last week and follows a new range', async () => {

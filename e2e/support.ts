@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { seedMember, type DemoMember } from '../fixtures/members';
 import { isCallOf } from '../demo-api/src/endpointRoutes';
@@ -35,6 +35,26 @@ export function findChromium(): string {
 
 /** A phone's browser: what the app is made for, and what a member opens it in. */
 export const PHONE = { width: 390, height: 844 };
+
+/** The narrowest and the widest phone windows a layout must hold in. */
+export const PHONE_WIDTHS = [360, 430] as const;
+export const phoneOfWidth = (width: number) => ({ width, height: PHONE.height });
+
+/** Where an element is drawn in the window, in CSS pixels. */
+export type Box = { left: number; top: number; right: number; bottom: number };
+
+export const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+/** Asserts that `inner` is drawn within `outer` (half a pixel of rounding allowed). */
+export function assertInside(inner: Box, outer: Box, what: string) {
+  const round = (box: Box) => [box.left, box.top, box.right, box.bottom].map((side) => Math.round(side)).join(', ');
+  const inside = inner.left >= outer.left - 0.5 && inner.top >= outer.top - 0.5 && inner.right <= outer.right + 0.5 && inner.bottom <= outer.bottom + 0.5;
+  assert.ok(inside, `${what}: drawn at ${round(inner)}, its box at ${round(outer)}`);
+}
 
 type PageOptions = {
   /** The window of the phone, when a test needs another width than the default phone's. */

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { seedMember } from '../../fixtures/members';
-import { serverForFile, tokenFor } from './testServer';
+import { affiliateMember, seedMember } from '../../fixtures/members';
+import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
-const call = async (url: string) => {
-  const reply = await server.app.inject({ method: 'POST', url, headers: { token: tokenFor(server, seedMember) } });
+const call = async (url: string, caller: Caller = seedMember, payload?: object) => {
+  const reply = await server.app.inject({ method: 'POST', url, headers: { token: tokenFor(server, caller) }, payload });
   return reply.json();
 };
 const withAccount = () => server.app.inject({ method: 'POST', url: '/__demo/member', payload: { hasAffiliateAccount: true } });
@@ -19,11 +19,39 @@ describe('the demo sales reports', () => {
   });
 
   test('the summary carries decimals, a season and the store address', async () => {
-    await withAccount();
-    const { result } = await call('/api/socialselling/summary');
+    const { result } = await call('/api/socialselling/summary', affiliateMember);
     assert.equal(result.season, 'ilkbahar');
     assert.match(result.storeUrl, /^http:\/\/127\.0\.0\.1\//);
     assert.ok(!Number.isInteger(result.earnings) && !Number.isInteger(result.approvedEarnings));
+  });
+
+  test('each seller reads a summary of their own, with the address of their own store', async () => {
+    await call('/api/socialselling/createaffiliateaccount');
+    const [deniz, ayse] = [(await call('/api/socialselling/summary', affiliateMember)).result, (await call('/api/socialselling/summary')).result];
+    const stores = [(await call('/api/socialselling/getaffiliateaccount', affiliateMember)).result, (await call('/api/socialselling/getaffiliateaccount')).result];
+    assert.deepEqual([deniz.storeUrl, ayse.storeUrl], stores.map((account) => account.storeUrl));
+    assert.notEqual(deniz.storeUrl, ayse.storeUrl);
+    // A store opened just now has sold nothing: none of the seller's figures.
+    assert.deepEqual([ayse.earnings, ayse.approvedEarnings, ayse.balance, ayse.totalClick], [0, 0, 0, 0]);
+    assert.notEqual(deniz.earnings, 0);
+  });
+
+  test('the store address follows a change of the store path', async () => {
+    const account = (await call('/api/socialselling/getaffiliateaccount', affiliateMember)).result;
+    const saved = await call('/api/socialselling/updateaffiliateaccount', affiliateMember, { ...account, storePath: 'deniz-magaza' });
+    assert.equal(saved.isError, false);
+    const { result } = await call('/api/socialselling/summary', affiliateMember);
+    assert.equal(result.storeUrl, (await call('/api/socialselling/getaffiliateaccount', affiliateMember)).result.storeUrl);
+    assert.match(result.storeUrl, /\/deniz-magaza$/);
+  });
+
+  test('a member made a seller by the gate switch reads a store of their own', async () => {
+    await withAccount();
+    const { result } = await call('/api/socialselling/summary');
+    const seller = (await call('/api/socialselling/summary', affiliateMember)).result;
+    assert.deepEqual([result.totalClick, result.earnings], [0, 0]);
+    assert.match(result.storeUrl, /^http:\/\/127\.0\.0\.1\//);
+    assert.notEqual(result.storeUrl, seller.storeUrl);
   });
 
   test('the date report has one row per day of the range, with empty cells and losses among them', async () => {

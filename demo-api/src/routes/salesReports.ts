@@ -1,3 +1,4 @@
+import { newAffiliateAccount } from '../../../fixtures/affiliate';
 import { readReportDay } from '../../../fixtures/salesReports';
 import { REPORT_ENDPOINTS, type ReportEndpoint, type ReportType } from '../../../src/commerce/reports/types';
 import { defineArea, type AreaRoutes, type RouteContext } from '../endpointRoutes';
@@ -20,8 +21,13 @@ const report =
 
 export const salesReportArea = defineArea({
   routes: {
-    API_SOCIAL_SELLING_REPORTS_SUMMARY: ({ store, member }) =>
-      member.profile.hasAffiliateAccount ? ok(store.salesReports.summary()) : fail(NO_ACCOUNT),
+    API_SOCIAL_SELLING_REPORTS_SUMMARY: ({ store, member }) => {
+      const { id, name, hasAffiliateAccount } = member.profile;
+      if (!hasAffiliateAccount) return fail(NO_ACCOUNT);
+      // A member made a seller by the demo's gate switch has no store record yet: the address is the one the store opens with.
+      const account = store.affiliate.accounts[id] ?? newAffiliateAccount(id, name);
+      return ok(store.salesReports.summary(id, account.storeUrl));
+    },
     ...(Object.fromEntries(Object.entries(REPORT_ENDPOINTS).map(([type, name]) => [name, report(type as ReportType)])) as AreaRoutes),
   },
 });

@@ -11,6 +11,8 @@ import { popupCloseReport, type ModalMessageParams } from './dialogParams';
 
 type Props = StackScreenProps<Record<string, ModalMessageParams | undefined>, string> & { screenTheme?: ThemeName };
 
+const NAME_LINES = 3;
+
 const RICH_TEXT_STYLES = { color: Colors.white, textAlign: 'center' } as const;
 
 /** The full-page message through which the popup queue shows server popups and won-project notices. */
@@ -60,7 +62,12 @@ export function ModalMessageScreen({ navigation, route, screenTheme = 'dark' }: 
           alignCenter
           style={styles.crown}
         />
-        {name ? <AppHeader textAlign="center">{name}</AppHeader> : null}
+        {name ? (
+          // A long name ends in an ellipsis rather than filling the page above the message.
+          <AppHeader testID="modal-message-name" textAlign="center" numberOfLines={NAME_LINES}>
+            {name}
+          </AppHeader>
+        ) : null}
         {typeof description === 'function' ? (
           description()
         ) : typeof description === 'string' ? (

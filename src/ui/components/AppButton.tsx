@@ -138,6 +138,9 @@ export function AppButton({
             underline={labelUnderlined}
             style={[
               { color: labelColor, fontFamily: labelFamily, fontSize: txtSize },
+              // A caption longer than the button wraps inside it, even a word longer than a line.
+              styles.label,
+              txtAlign === 'center' && styles.centred,
               beforeComponent !== undefined && { marginLeft: Spacings.xs },
               afterComponent !== undefined && { marginRight: Spacings.xs },
             ]}
@@ -154,4 +157,6 @@ AppButton.displayName = 'AppButton';
 
 const styles = StyleSheet.create({
   icon: { marginHorizontal: 5 },
+  label: { flexShrink: 1, minWidth: 0 },
+  centred: { textAlign: 'center' },
 });

@@ -179,6 +179,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is at least as wide as its default size: without this it runs out of the frame, under the clear button.
+    minWidth: 0,
     ...Metrics.text,
     backgroundColor: Colors.white,
     color: Colors.blueDark,

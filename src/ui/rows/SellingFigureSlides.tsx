@@ -32,9 +32,9 @@ export function SellingFigureSlides({ figures, testID = 'selling-figures' }: { f
       height={hp(100)}
       loop
       showsButtons
+      dotsBelow
       prevButton={<AppIcon icon="chevron-left" size={24} color={Colors.white} />}
       nextButton={<AppIcon icon="chevron-right" size={24} color={Colors.white} />}
-      paginationStyle={styles.dots}
     >
       <View style={styles.page}>
         <Money title={getText('balanceWaitingApproval')} amount={waiting} />
@@ -58,5 +58,4 @@ export function SellingFigureSlides({ figures, testID = 'selling-figures' }: { f
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: hp(40) },
-  dots: { bottom: 0 },
 });

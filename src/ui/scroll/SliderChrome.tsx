@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
-import { Metrics } from '../theme/metrics';
+import { Metrics, Spacings } from '../theme/metrics';
 import type { SliderProps } from './sliderTypes';
 
 export const pagesOf = (children: ReactNode) => Children.toArray(children);
@@ -27,6 +27,7 @@ export function SliderChrome({
   prevButton,
   buttonWrapperStyle,
   showsPagination = true,
+  dotsBelow = false,
   paginationStyle,
   dotStyle,
   activeDotStyle,
@@ -41,31 +42,46 @@ export function SliderChrome({
 }: ChromeProps) {
   const previous = stepPage(current, -1, count, loop);
   const next = stepPage(current, 1, count, loop);
+  const fixedHeight = height !== undefined && ({ height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const);
+  const dots = showsPagination && count > 1 && (
+    <View testID="slider-dots" pointerEvents="none" style={[dotsBelow ? styles.dotsRow : styles.pagination, paginationStyle]}>
+      {Array.from({ length: count }, (_, index) =>
+        index === current
+          ? (activeDot ?? <View key={index} testID="slider-dot-active" style={[styles.dot, styles.activeDot, activeDotStyle]} />)
+          : (dot ?? <View key={index} testID="slider-dot" style={[styles.dot, dotStyle]} />),
+      ).map((element, index) => (
+        <View key={index}>{element}</View>
+      ))}
+    </View>
+  );
+  const buttons = showsButtons && count > 1 && (
+    <View pointerEvents="box-none" style={[styles.buttons, buttonWrapperStyle]}>
+      <Pressable testID="slider-prev" disabled={previous === undefined} onPress={() => previous !== undefined && goTo(previous)}>
+        {previous !== undefined && (prevButton ?? <AppIcon icon="chevron-left" size={24} color={Colors.white} />)}
+      </Pressable>
+      <Pressable testID="slider-next" disabled={next === undefined} onPress={() => next !== undefined && goTo(next)}>
+        {next !== undefined && (nextButton ?? <AppIcon icon="chevron-right" size={24} color={Colors.white} />)}
+      </Pressable>
+    </View>
+  );
+  if (dotsBelow) {
+    // The given height is the pages'; the row of dots comes under it, so no page content lies over the dots.
+    return (
+      <View testID={testID} style={[styles.stack, style]}>
+        <View style={[styles.container, fixedHeight]}>
+          {pages}
+          {buttons}
+        </View>
+        {dots}
+      </View>
+    );
+  }
   return (
     // A given height is the carousel's own: inside a scroll view a flexing box would shrink to nothing.
-    <View testID={testID} style={[styles.container, height !== undefined && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }, style]}>
+    <View testID={testID} style={[styles.container, fixedHeight, style]}>
       {pages}
-      {showsPagination && count > 1 && (
-        <View testID="slider-dots" pointerEvents="none" style={[styles.pagination, paginationStyle]}>
-          {Array.from({ length: count }, (_, index) =>
-            index === current
-              ? (activeDot ?? <View key={index} testID="slider-dot-active" style={[styles.dot, styles.activeDot, activeDotStyle]} />)
-              : (dot ?? <View key={index} testID="slider-dot" style={[styles.dot, dotStyle]} />),
-          ).map((element, index) => (
-            <View key={index}>{element}</View>
-          ))}
-        </View>
-      )}
-      {showsButtons && count > 1 && (
-        <View pointerEvents="box-none" style={[styles.buttons, buttonWrapperStyle]}>
-          <Pressable testID="slider-prev" disabled={previous === undefined} onPress={() => previous !== undefined && goTo(previous)}>
-            {previous !== undefined && (prevButton ?? <AppIcon icon="chevron-left" size={24} color={Colors.white} />)}
-          </Pressable>
-          <Pressable testID="slider-next" disabled={next === undefined} onPress={() => next !== undefined && goTo(next)}>
-            {next !== undefined && (nextButton ?? <AppIcon icon="chevron-right" size={24} color={Colors.white} />)}
-          </Pressable>
-        </View>
-      )}
+      {dots}
+      {buttons}
     </View>
   );
 }
@@ -81,6 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  stack: { flexGrow: 0, flexShrink: 0 },
+  dotsRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: Spacings.xxxs },
   dot: { ...Metrics.sliderDots, backgroundColor: Colors.white },
   activeDot: { backgroundColor: Colors.pink },
   buttons: {

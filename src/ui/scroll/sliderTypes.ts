@@ -11,6 +11,8 @@ export type SliderProps = {
   prevButton?: ReactNode;
   buttonWrapperStyle?: StyleProp<ViewStyle>;
   showsPagination?: boolean;
+  /** The dots take a row of their own under the pages instead of lying over their bottom. */
+  dotsBelow?: boolean;
   paginationStyle?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
   activeDotStyle?: StyleProp<ViewStyle>;
