@@ -103,7 +103,11 @@ export function createBrowserHistoryGuard(win: HistoryWindow) {
   };
 }
 
-const guard = typeof window === 'undefined' ? undefined : createBrowserHistoryGuard(window as unknown as HistoryWindow);
+// Outside a browser (a test, a server render) there is no history to guard.
+const guard =
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function' && window.history
+    ? createBrowserHistoryGuard(window as unknown as HistoryWindow)
+    : undefined;
 
 export function holdBrowserBack(onBack: () => void): () => void {
   return guard?.hold(onBack) ?? (() => undefined);
