@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoMembers, seedMember } from '../fixtures/members';
-import { ORIGIN, STORED_TOKEN_KEY, reachable, sessionForFile, shown, tap } from './support';
+import { seedReviews } from '../fixtures/reviews';
+import { ORIGIN, RATING_PROMPT_DONE, STORED_TOKEN_KEY, reachable, sessionForFile, shown, tap } from './support';
 
 // The browser's back and forward, across layers and across the sign-in.
 const session = sessionForFile();
@@ -15,7 +16,9 @@ const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(
 
 // The browser's built-in PDF viewer loads its own parts from chrome:// and
 // chrome-extension:// addresses; those stay inside the browser, unlike other hosts.
-const withPdfViewer = { init: (context: BrowserContext) => context.route(/^chrome(-extension)?:\/\//, (route) => route.continue()) };
+const withPdfViewer = {
+  init: async (context: BrowserContext) => void (await context.route(/^chrome(-extension)?:\/\//, (route) => route.continue())),
+};
 
 async function openAsVisitor(): Promise<Page> {
   const page = await session.openPage(withPdfViewer);
@@ -130,4 +133,18 @@ test('a failed restore keeps the address asked for and offers the logout, which 
   assert.equal(await storedToken(page), null);
   assert.equal(session.requests('API_LOGOUT').length, 1);
   await page.waitForURL((url) => url.pathname === '/landing', WAIT);
+});
+
+test('back from a review opened from "Yorumlarım" returns to "Yorumlarım", in the address too', async () => {
+  const page = await session.openAsMember('/profile/rateandreview', { localSettings: LOCAL_SETTINGS, storedEntries: RATING_PROMPT_DONE });
+  const review = seedReviews[0];
+  await shown(page, `review-card-${review.productId}`);
+  await tap(page, `review-card-${review.productId}`);
+  await shown(page, 'review-product-name');
+  await page.waitForURL((url) => url.pathname === `/rateandreview/detail/${review.productId}`, WAIT);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/profile/rateandreview', WAIT);
+  await page.getByText('Ürünlere yapmış olduğun yorumları aşağıdan görebilirsin.').waitFor(WAIT);
+  await shown(page, `review-card-${review.productId}`);
 });
