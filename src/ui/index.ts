@@ -31,7 +31,6 @@ export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './frame/Focu
 export { BottomFixedElement, type BottomFixedElementProps } from './frame/BottomFixedElement';
 export { KeyboardSafeArea } from './frame/KeyboardSafeArea';
 export { Blocker } from './frame/Blocker';
-export { LayerModal, type LayerModalProps } from './frame/LayerModal';
 export { BusyOverlay, type BusyOverlayProps } from './frame/BusyOverlay';
 export { BusyVeil, type BusyVeilProps } from './frame/BusyVeil';
 export { NavigationHeaderLogo } from './frame/NavigationHeaderLogo';

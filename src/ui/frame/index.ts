@@ -3,6 +3,5 @@ export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAware
 export { BottomFixedElement, type BottomFixedElementProps } from './BottomFixedElement';
 export { KeyboardSafeArea } from './KeyboardSafeArea';
 export { Blocker } from './Blocker';
-export { LayerModal, type LayerModalProps } from './LayerModal';
 export { NavigationHeaderLogo } from './NavigationHeaderLogo';
 export { useNavigationHeaderHeight, useScreenFocus, useFocusReader, useDrawerOpen } from './navigationFacts';
