@@ -131,13 +131,22 @@ export function AuthHelper({ navigationRef, children }: Props) {
     };
   }, [service]);
 
-  const shownIndex = useRef(rootIndex);
   useEffect(() => {
     _logger(`authhelper tracking renderChildIndex:${rootIndex}`);
-    // The screens of the other side of the sign-in are gone: the browser's back no longer reaches their pages.
-    if (shownIndex.current !== rootIndex) fenceBrowserHistory();
-    shownIndex.current = rootIndex;
   }, [rootIndex]);
+
+  // The screens of the other side of the sign-in are gone: the browser's back no longer reaches their pages.
+  // The start-up's restore is no change of side: a reloaded page keeps its earlier pages.
+  const settledIndex = useRef<number | null>(null);
+  const unsettled = authState.isLoading || authState.restoreFailed;
+  useEffect(() => {
+    if (settledIndex.current === null) {
+      if (!unsettled) settledIndex.current = rootIndex;
+      return;
+    }
+    if (settledIndex.current !== rootIndex) fenceBrowserHistory();
+    settledIndex.current = rootIndex;
+  }, [rootIndex, unsettled]);
 
   // After every drawing: the main app starts its poll and push work when none is running.
   useEffect(() => {
