@@ -36,9 +36,12 @@ jest.mock('./gateSlots', () => {
   return {
     TermsConsentSlot: () => <Text testID="terms-consent">terms</Text>,
     NotificationBannerSlot: () => <Text testID="notification-banner">banner</Text>,
-    RestoreFailureSlot: ({ onRetry }: { onRetry: () => void }) => (
+    RestoreFailureSlot: ({ onRetry, onLogout }: { onRetry: () => void; onLogout: () => void }) => (
       <Text testID="restore-failure" onPress={onRetry}>
         failed
+        <Text testID="restore-failure-logout" onPress={onLogout}>
+          logout
+        </Text>
       </Text>
     ),
   };
@@ -270,6 +273,23 @@ describe('restoring the stored sign-in', () => {
     await act(async () => fireEvent.press(screen.getByTestId('restore-failure')));
     await advance(0);
     expect(shown()).toEqual(['app-drawer-AppStack']);
+  });
+
+  it('lets the member out of a failed restore by the logout, while the server keeps failing', async () => {
+    secureValues.set('token', seedMember.token);
+    profileReply = () => ({ ...refused('Sunucu hatası'), status: 500 }) as ScriptedReply;
+    await renderGate();
+    await advance(1000);
+    expect(shown()).toEqual(['restore-failure']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('restore-failure-logout')));
+    await advance(0);
+    expect(api.sent.filter((call) => call.name === 'API_LOGOUT')).toHaveLength(1);
+    expect(secureValues.has('token')).toBe(false);
+    // As the logout does: the signed-out stack after its pause, and no failure left over it.
+    await advance(1000);
+    expect(shown()).toEqual(['landing-screen']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('gives up on a silent server after 15000 ms and keeps the token', async () => {

@@ -3,6 +3,7 @@ import { Children, useContext, useEffect, useMemo, useRef, useState, useSyncExte
 import { StyleSheet, View } from 'react-native';
 
 import { AdjustEvents, AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
+import { fenceBrowserHistory, showBrowserAddress } from '@/core/platform/browserHistory';
 import { getStartAddress, subscribeLinks } from '@/core/platform/links';
 import { subscribePushListeners } from '@/core/platform/push';
 import { storage } from '@/core/storage';
@@ -12,7 +13,7 @@ import { createAuthStore } from './authStore';
 import { DeviceInfo } from './deviceInfo';
 import { NotificationBannerSlot, RestoreFailureSlot, TermsConsentSlot } from './gateSlots';
 import { LoadingOverlay } from './LoadingOverlay';
-import { createStartLink, linkingOptionsOf, openInAppPath, pathOfLink } from './navigationActions';
+import { createStartLink, isInAppPath, linkingOptionsOf, openInAppPath, pathOfLink } from './navigationActions';
 import { isPollArmed, stopPoll } from './pollTimer';
 import { chooseRootIndex } from './rootIndex';
 import { _logger } from './stepLog';
@@ -69,10 +70,12 @@ export function AuthHelper({ navigationRef, children }: Props) {
     if (!state.isLoading) startLink.tryOpen(linkingNow.current, chooseRootIndex(state) === 2);
   });
 
+  const startAddress = useRef<string | null>(null);
   useEffect(() => {
     let alive = true;
     void getStartAddress().then((address) => {
       if (!alive) return;
+      startAddress.current = address;
       startLink.hold(address, linkingNow.current);
       tryStartLink();
     });
@@ -132,6 +135,19 @@ export function AuthHelper({ navigationRef, children }: Props) {
     _logger(`authhelper tracking renderChildIndex:${rootIndex}`);
   }, [rootIndex]);
 
+  // The screens of the other side of the sign-in are gone: the browser's back no longer reaches their pages.
+  // The start-up's restore is no change of side: a reloaded page keeps its earlier pages.
+  const settledIndex = useRef<number | null>(null);
+  const unsettled = authState.isLoading || authState.restoreFailed;
+  useEffect(() => {
+    if (settledIndex.current === null) {
+      if (!unsettled) settledIndex.current = rootIndex;
+      return;
+    }
+    if (settledIndex.current !== rootIndex) fenceBrowserHistory();
+    settledIndex.current = rootIndex;
+  }, [rootIndex, unsettled]);
+
   // After every drawing: the main app starts its poll and push work when none is running.
   useEffect(() => {
     store.committed();
@@ -144,12 +160,21 @@ export function AuthHelper({ navigationRef, children }: Props) {
   const chosen = Children.toArray(children)[rootIndex] ?? null;
   // A server fault at start-up must not look like a sign-out: the token stays, and the member may ask again.
   const [retryRestore] = useState(() => () => void service.retryRestore());
+  const [logout] = useState(() => () => void service.operations.authLogout());
   const restoreFailed = authState.restoreFailed && !authState.isLoggedIn;
+  // No navigator is drawn then, so the address would keep the landing's: it names the page asked for, which opens after a retry.
+  useEffect(() => {
+    if (restoreFailed) showBrowserAddress(isInAppPath(startAddress.current) ? startAddress.current : '/');
+  }, [restoreFailed]);
 
   return (
     <AuthContext.Provider value={value}>
       <View style={styles.root}>
-        {restoreFailed ? <RestoreFailureSlot onRetry={retryRestore} fallback={chosen} /> : chosen}
+        {restoreFailed ? (
+          <RestoreFailureSlot onRetry={retryRestore} onLogout={logout} fallback={chosen} />
+        ) : (
+          chosen
+        )}
         {rootIndex === 2 ? <NotificationBannerSlot /> : null}
         {authState.isLoading ? <LoadingOverlay /> : null}
       </View>

@@ -5,7 +5,11 @@ import type { AuthOperations } from './serviceTypes';
 export type TermsConsentProps = { authNewTermsAndCondition: AuthOperations['authNewTermsAndCondition'] };
 
 /** What the root draws into the gate's overlays; the gate itself draws no screens. */
-export type RestoreFailureProps = { onRetry: () => void };
+export type RestoreFailureProps = {
+  onRetry: () => void;
+  /** Ends the stored sign-in as the logout does: the way out while the server keeps failing. */
+  onLogout: () => void;
+};
 
 export type GateSlots = {
   TermsConsent?: ComponentType<TermsConsentProps>;
@@ -23,9 +27,9 @@ export function TermsConsentSlot(props: TermsConsentProps) {
 }
 
 /** Where the failed restore is told; without a slot the signed-out stack shows. */
-export function RestoreFailureSlot({ onRetry, fallback }: RestoreFailureProps & { fallback: ReactNode }) {
+export function RestoreFailureSlot({ fallback, ...props }: RestoreFailureProps & { fallback: ReactNode }) {
   const { RestoreFailure } = useContext(GateSlotsContext);
-  return RestoreFailure ? <RestoreFailure onRetry={onRetry} /> : <>{fallback}</>;
+  return RestoreFailure ? <RestoreFailure {...props} /> : <>{fallback}</>;
 }
 
 /** Where the new-notification banner is drawn above the main app. */

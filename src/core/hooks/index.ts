@@ -4,3 +4,4 @@ export { useFocusRecord, type FocusRecord, type FocusRecordOptions } from './use
 export { usePagedList, type PagedList, type PagedListOptions, type PageLoader } from './usePagedList';
 export { useCursorList, type CursorList, type CursorListOptions, type CursorPage } from './useCursorList';
 export { useOneAtATime } from './useOneAtATime';
+export { useBrowserBack } from './useBrowserBack';

@@ -1,12 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertRequest } from './alert';
+import { holdBrowserBack } from './browserHistory';
 
 export type { AlertRequest };
 
 // react-native-web's Alert does nothing, so the web build draws its own
 // alert. Alerts queue up and show one at a time, like stacked system alerts.
+// Each showing is a modal layer of its own, opened after (so above) any sheet
+// or document already open, where its button can be reached.
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
 
@@ -45,7 +48,19 @@ export function AlertHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, [current]);
 
+  // The browser's back closes a dismissable alert as a tap outside does; a fixed one stays, and so does the page beneath.
+  useEffect(() => (current ? holdBrowserBack(() => current.cancelable && dismiss(current, false)) : undefined), [current]);
+
   if (!current) return null;
+  return (
+    // Escape is heard above; the modal's own close request would also close the next alert in line.
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <AlertBox current={current} />
+    </Modal>
+  );
+}
+
+function AlertBox({ current }: { current: AlertRequest }) {
   return (
     <View style={styles.backdrop} testID="alert">
       <Pressable

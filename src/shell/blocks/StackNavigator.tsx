@@ -3,8 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isInAppPath } from '@/core/auth/navigationActions';
 import type { ThemeName } from '@/ui/theme';
 import { NavigationHeader } from './NavigationHeader';
+import type { NavigationLike } from './openRoute';
 import type { RouteOptions, StackRoute } from './routeOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -45,6 +47,25 @@ function descriptorsOf(children: ReactNode): StackRoute[] {
     .map((element) => element.props as StackRoute);
 }
 
+type ScreenListenerArgs = { navigation: NavigationLike & { goBack: () => void }; route: { params?: object } };
+
+/**
+ * The system's or the browser's back from a screen opened from another tab's
+ * list (its address names that list) returns to that tab, as the header's back
+ * does, instead of to the first screen of the screen's own stack.
+ */
+const screenListeners = ({ navigation, route }: ScreenListenerArgs) => ({
+  beforeRemove: (event: { data: { action: { type: string } }; preventDefault: () => void }) => {
+    if (event.data.action.type !== 'GO_BACK') return;
+    if (!isInAppPath((route.params as { refererScreen?: unknown } | undefined)?.refererScreen)) return;
+    const tabs = navigation.getParent() as (NavigationLike & { goBack: () => void }) | undefined;
+    const tabState = tabs?.getState();
+    if (!tabs || tabState?.type !== 'tab' || (tabState.history?.length ?? 0) < 2) return;
+    event.preventDefault();
+    tabs.goBack();
+  },
+});
+
 /** A stack of screens declared by `StackScreen` descriptors, every screen under the app's header. */
 export function StackNavigator({ initialRouteName, screenOptions = {}, children }: StackNavigatorProps) {
   const stackHeaderTheme: ThemeName = screenOptions.headerTheme ?? 'light';
@@ -58,7 +79,7 @@ export function StackNavigator({ initialRouteName, screenOptions = {}, children 
   } as StackNavigationOptions;
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions} screenListeners={screenListeners as never}>
       {descriptorsOf(children).map(({ name, screenComponent: Screen, options, initialParams }) => {
         const screenTheme = options?.screenTheme ?? stackScreenTheme;
         const headerTheme = options?.headerTheme ?? stackHeaderTheme;

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getText } from '@/core/texts';
 
+import { LayerModal } from '../frame/LayerModal';
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 import { Shadows } from '../theme/shadows';
@@ -178,7 +179,7 @@ export function AppPicker({
         closedField
       )}
       {usesSheet && (
-        <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={close}>
+        <LayerModal transparent animationType="slide" visible={sheetOpen} onRequestClose={close}>
           <Pressable style={styles.backdrop} onPress={close} />
           <View style={styles.sheet}>
             <View style={styles.sheetBar}>
@@ -196,7 +197,7 @@ export function AppPicker({
             </View>
             {picker(false)}
           </View>
-        </Modal>
+        </LayerModal>
       )}
     </>
   );

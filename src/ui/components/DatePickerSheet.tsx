@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getText } from '@/core/texts';
 
+import { LayerModal } from '../frame/LayerModal';
 import { Colors } from '../theme/colors';
 import { Spacings } from '../theme/metrics';
 import { DefaultTheme } from '../theme/themes';
@@ -63,7 +64,7 @@ type DatePickerSheetProps = {
 export function DatePickerSheet({ picker, animationType, children }: DatePickerSheetProps) {
   const { isVisible, title, confirmText, cancelText, onConfirm, onCancel, testID, draft } = picker;
   return (
-    <Modal transparent animationType={animationType} visible={isVisible} onRequestClose={onCancel}>
+    <LayerModal transparent animationType={animationType} visible={isVisible} onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} />
       <View style={styles.sheet}>
         {!!title && (
@@ -85,7 +86,7 @@ export function DatePickerSheet({ picker, animationType, children }: DatePickerS
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
+import { LayerModal } from '../frame/LayerModal';
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 import { hp } from '../theme/scaling';
@@ -20,14 +21,16 @@ export type PdfFrameProps = {
   uri: string | null;
   barColor: string;
   onClose: () => void;
+  /** The browser's back closes it; a route's own page closes with its route instead. */
+  closesOnBack?: boolean;
   testID?: string;
 };
 
 /** A full-screen layer sliding in from below: title bar with a close button, the document beneath. */
-export function PdfFrame({ visible, title, uri, barColor, onClose, testID }: PdfFrameProps) {
+export function PdfFrame({ visible, title, uri, barColor, onClose, closesOnBack = true, testID }: PdfFrameProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} closesOnBack={closesOnBack}>
       <StatusBar style="light" />
       <View style={styles.page} testID={testID}>
         <View style={[styles.bar, { height: hp(40) + (top || 0), backgroundColor: barColor }]}>
@@ -40,7 +43,7 @@ export function PdfFrame({ visible, title, uri, barColor, onClose, testID }: Pdf
         </View>
         <View style={styles.body}>{uri ? <PdfView uri={uri} testID="pdf-view" /> : null}</View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

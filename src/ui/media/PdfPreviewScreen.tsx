@@ -12,6 +12,7 @@ export function PdfPreviewScreen({ route, navigation }: MediaScreenProps<{ url?:
       uri={url || null}
       barColor={Colors.black}
       onClose={() => navigation.goBack()}
+      closesOnBack={false}
       testID="pdf-preview"
     />
   );

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { LayerModal } from '../frame/LayerModal';
 
 import { PreviewFrame } from './PreviewFrame';
 import { YoutubeVideo } from './YoutubeVideo';
@@ -13,11 +13,11 @@ export type VideoModalProps = {
 export function VideoModal({ isVideoModalVisible, setIsVideoModalVisible, activeVideoId }: VideoModalProps) {
   const close = () => setIsVideoModalVisible(false);
   return (
-    <Modal visible={isVideoModalVisible} animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <LayerModal visible={isVideoModalVisible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <PreviewFrame onClose={close} placeholder={null} testID="video-modal">
         {/* Mounted only while shown, so closing drops the play state and reopening starts over. */}
         {isVideoModalVisible && activeVideoId ? <YoutubeVideo videoId={activeVideoId} /> : null}
       </PreviewFrame>
-    </Modal>
+    </LayerModal>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../components/AppButton';
+import { LayerModal } from '../frame/LayerModal';
 import { AppIcon } from '../icons/AppIcon';
 import { Colors } from '../theme/colors';
 import { Spacings } from '../theme/metrics';
@@ -50,7 +51,7 @@ export function FileLoader({ text, getImage, getDocument, type, onButtonPress, t
       ) : (
         <AppButton testID={testID} title={text} txtColor={Colors.white} onPress={openSheet} />
       )}
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <LayerModal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
         <View testID={`${testID}-sheet`} style={styles.backdrop}>
           <View style={[styles.panel, { paddingBottom: Spacings.lg + insets.bottom }]}>
             <TouchableOpacity testID={`${testID}-close`} onPress={close} style={styles.close} accessibilityRole="button">
@@ -88,7 +89,7 @@ export function FileLoader({ text, getImage, getDocument, type, onButtonPress, t
             </View>
           ) : null}
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }
