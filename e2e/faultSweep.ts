@@ -21,6 +21,8 @@ export type SweptScreen = {
   reach?: (page: Page) => Promise<void>;
   /** The screen keeps this failure silent, as its own rules say; it only must not pass for a result. */
   silent?: true;
+  /** Texts that on this screen only a good reply draws (the titles of its figures). */
+  resultTexts?: string[];
 };
 
 const seller = demoMembers.find((member) => member.profile.hasAffiliateAccount)!;
@@ -78,7 +80,7 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     },
   },
   { name: 'the profile', area: 'account', path: '/profile', endpoints: ['API_GET_ANALYTICS_DATA'], silent: true },
-  { name: 'the journey', area: 'account', path: '/profile/journey', endpoints: ['API_GET_INFLUENCER_JOURNEY'] },
+  { name: 'the journey', area: 'account', path: '/profile/journey', endpoints: ['API_GET_INFLUENCER_JOURNEY'], resultTexts: ['TOPLAM', 'YILLIK'] },
   {
     // Not with the account screens: the wallet, its way in, fails there.
     name: 'the sales report by date',
@@ -187,7 +189,7 @@ async function sweepCase(session: Session, screen: SweptScreen) {
       const told = toldByAlert || texts.some((text) => text.includes('Bir hata oluştu!') || text.includes(SERVER_MESSAGE));
       assert.ok(told, 'the failure is told');
     }
-    for (const text of RESULT_TEXTS) {
+    for (const text of [...RESULT_TEXTS, ...(screen.resultTexts ?? [])]) {
       assert.ok(!texts.some((seen) => seen.includes(text)), `no "${text}" after a failure`);
     }
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY), session.server.store.members.tokenOf(member), 'the token stays');
