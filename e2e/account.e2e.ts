@@ -58,6 +58,27 @@ test('a member with missing fields completes them and reaches the main app', asy
   assert.equal(body.surname, incomplete.profile.surname);
 });
 
+test('a city list that failed once is told under the city picker, and "TEKRAR DENE" brings it, so the form passes', async () => {
+  // The browser reports the 5xx reply as a failed load.
+  session.tolerate(/^console error: Failed to load resource: /);
+  session.setFault('API_CITY', { mode: 'http500', times: 1 });
+  const page = await session.openAsMember('/', { member: incomplete });
+  await page.getByTestId('complete-register-screen').waitFor();
+  await page.getByTestId('city-list-failure').scrollIntoViewIfNeeded();
+  await shown(page, 'city-list-failure');
+  assert.equal((await page.getByTestId('city-list-failure').innerText()).replace(/\s+/g, ' ').trim(), 'Demo sunucusu bu isteği reddetti. TEKRAR DENE');
+  assert.equal(await page.getByTestId('cityId-list').locator('option').count(), 1, 'only the placeholder');
+
+  await tap(page, 'city-list-failure-retry');
+  await page.getByTestId('city-list-failure').waitFor({ state: 'detached' });
+  await page.getByTestId('cityId-list').selectOption({ label: 'İzmir' });
+  await page.getByTestId('account-form-submit').scrollIntoViewIfNeeded();
+  await tap(page, 'account-form-submit');
+  await shown(page, MAIN_APP);
+  assert.equal(session.requests('API_CITY').length, 2);
+  assert.equal((session.requests('API_UPDATE_PROFILE')[0].body as Record<string, unknown>).cityId, 35);
+});
+
 test('a member changes a notification switch and sees it kept after a reload', async () => {
   const page = await openSettings();
   const teamSwitch = page.getByTestId('settings-notifyTeam');

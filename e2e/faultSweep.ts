@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoMembers, seedMember, type DemoMember } from '../fixtures/members';
 import { OUT_OF_REACH_PRIVILEGE_ID } from '../fixtures/privileges';
+import { seedReviewIn } from '../fixtures/reviews';
 import { OPEN_TEAM_ID } from '../fixtures/teams';
 import type { Fault } from '../demo-api/src/faults';
 import type { SendableEndpointName } from '../src/core/api/endpointTable';
@@ -20,6 +21,8 @@ export type SweptScreen = {
   reach?: (page: Page) => Promise<void>;
   /** The screen keeps this failure silent, as its own rules say; it only must not pass for a result. */
   silent?: true;
+  /** Texts that on this screen only a good reply draws (the titles of its figures). */
+  resultTexts?: string[];
 };
 
 const seller = demoMembers.find((member) => member.profile.hasAffiliateAccount)!;
@@ -65,8 +68,33 @@ export const SWEPT_SCREENS: SweptScreen[] = [
   { name: 'a team', area: 'details', path: `/team/detail/${OPEN_TEAM_ID}`, endpoints: ['API_TEAM_GET_TEAM_DETAIL'] },
   { name: 'a privilege', area: 'details', path: `/privilege/${OUT_OF_REACH_PRIVILEGE_ID}`, endpoints: ['API_PRIVILEGE_GET_PRIVILEGE_DETAIL'] },
   { name: 'a product to review', area: 'details', path: '/rateandreview/detail/1003', endpoints: ['API_PRODUCT_GET_PRODUCT_DETAIL'] },
+  {
+    // Not with the details: their product detail fails there, and it is the way in.
+    name: 'a rejected review’s update',
+    area: 'account',
+    path: `/rateandreview/detail/${seedReviewIn('Rejected').productId}`,
+    endpoints: ['API_RATEANDREVIEW_GETCONTENT'],
+    reach: async (page) => {
+      await page.getByTestId('review-action').last().scrollIntoViewIfNeeded({ timeout: 10000 });
+      await tap(page, 'review-action');
+    },
+  },
   { name: 'the profile', area: 'account', path: '/profile', endpoints: ['API_GET_ANALYTICS_DATA'], silent: true },
-  { name: 'the journey', area: 'account', path: '/profile/journey', endpoints: ['API_GET_INFLUENCER_JOURNEY'] },
+  { name: 'the journey', area: 'account', path: '/profile/journey', endpoints: ['API_GET_INFLUENCER_JOURNEY'], resultTexts: ['TOPLAM', 'YILLIK'] },
+  {
+    // Not with the account screens: the wallet, its way in, fails there.
+    name: 'the sales report by date',
+    area: 'lists',
+    path: '/',
+    member: seller,
+    endpoints: ['API_SOCIAL_SELLING_REPORTS_BY_DATE'],
+    reach: async (page) => {
+      await shown(page, 'projects-screen');
+      await tap(page, 'header-button-menu');
+      await page.getByTestId('side-menu-myWallet').click();
+      await tap(page, 'selling-report-date');
+    },
+  },
   { name: 'the survey', area: 'account', path: '/survey', endpoints: ['API_QUESTIONS_GETLIST'] },
   { name: 'the settings', area: 'account', path: '/settings', endpoints: ['API_GET_SETTINGS'] },
 ];
@@ -88,6 +116,7 @@ const RESULT_TEXTS = [
   'Arama kriterine uygun sonuç bulunamadı',
   'Marka bulunamadı',
   'Yeni bildirimin yok',
+  'Kayıt bulunamadı.',
 ];
 
 // Screens beneath the top one stay in the page: only what a tap could reach is seen.
@@ -160,7 +189,7 @@ async function sweepCase(session: Session, screen: SweptScreen) {
       const told = toldByAlert || texts.some((text) => text.includes('Bir hata oluştu!') || text.includes(SERVER_MESSAGE));
       assert.ok(told, 'the failure is told');
     }
-    for (const text of RESULT_TEXTS) {
+    for (const text of [...RESULT_TEXTS, ...(screen.resultTexts ?? [])]) {
       assert.ok(!texts.some((seen) => seen.includes(text)), `no "${text}" after a failure`);
     }
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY), session.server.store.members.tokenOf(member), 'the token stays');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import type { Fault } from '../demo-api/src/faults';
 import { encodePng } from '../demo-api/src/pictures/png';
 import { demoMembers, seedMember, type DemoMember } from '../fixtures/members';
 import { sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
@@ -93,6 +94,33 @@ test('the journey shows the figures and this month’s ranking with the member a
   // Back on the journey as it was: not loaded again.
   await shown(page, 'journey-info-points');
   assert.equal(session.requests('API_GET_INFLUENCER_JOURNEY').length, 1);
+});
+
+test('a failed journey load draws no figure as the member’s: the failure view, whose "TEKRAR DENE" brings the figures', async () => {
+  // The browser reports each cut connection and each 5xx reply as a failed load.
+  session.tolerate(/^console error: Failed to load resource: /);
+  const faults: [string, Fault][] = [
+    ['an error envelope', { mode: 'error', errorMessage: 'Yolculuk şu an alınamıyor.' }],
+    ['HTTP 500', { mode: 'http500' }],
+    ['a dropped connection', { mode: 'drop' }],
+    ['a reply that is no JSON', { mode: 'notJson' }],
+    ['an HTML 502 page', { mode: 'notJson', status: 502 }],
+  ];
+  for (const [name, fault] of faults) {
+    // Until cleared: the browser asks again by itself after a cut connection.
+    session.setFault('API_GET_INFLUENCER_JOURNEY', fault);
+    const page = await openProfile('/profile/journey');
+    await shown(page, 'journey-failure');
+    session.server.faults.clear();
+    assert.equal(await page.getByTestId('journey-failure').innerText().then((text) => text.replace(/\s+/g, ' ').trim()), 'Bir hata oluştu! TEKRAR DENE', name);
+    for (const figure of ['TOPLAM', 'ONAY BEKLEYEN BAKİYEM', 'YILLIK', 'Katıldığım Takımlar', 'Kayıt bulunamadı.']) {
+      assert.equal(await page.getByText(figure).count(), 0, `${name}: no "${figure}"`);
+    }
+    await tap(page, 'journey-failure-retry');
+    await shown(page, 'journey-heading');
+    await page.getByText('İLKBAHAR DÖNEMİ').first().waitFor();
+    await page.context().close();
+  }
 });
 
 test('a member below the best rows reads the count between and the own row after the list', async () => {

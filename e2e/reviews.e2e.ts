@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { seedRetailers } from '../fixtures/products';
 import { seedReviews } from '../fixtures/reviews';
 import { pngPicture } from '../demo-api/src/media';
 import { sessionForFile, shown, tap, PAST_ALL_TIPS } from './support';
@@ -116,4 +117,50 @@ test('"Yorumlarım" opens by its path, pages at the end and leads to a review\'s
   await page.waitForURL(new RegExp(`/rateandreview/detail/${rejected.productId}\\?refererScreen=(/|%2F)profile(/|%2F)rateandreview$`));
   await tap(page, 'header-button-back');
   await page.getByText('Ürünlere yapmış olduğun yorumları aşağıdan görebilirsin.').waitFor(WAIT);
+});
+
+/** The rejected review of the product 1010: its update loads the earlier submission. */
+const REJECTED = seedReviews.find((review) => review.productId === 1010 && review.statusId === 'Rejected')!;
+
+test('an earlier submission that cannot be loaded is told with the server\'s message, not posed as a first upload', async () => {
+  const message = 'Önceki içeriğin şu an alınamıyor.';
+  session.setFault('API_RATEANDREVIEW_GETCONTENT', { mode: 'error', errorMessage: message });
+  const page = await openAsMember(`/rateandreview/detail/${REJECTED.productId}`);
+  await page.getByTestId('review-action').getByText('EKRAN GÖRÜNTÜSÜNÜ GÜNCELLE').waitFor(WAIT);
+  await scrollAndTap(page, 'review-action');
+  await shown(page, 'screenshot-earlier-failure');
+  assert.equal((await page.getByTestId('screenshot-earlier-failure').innerText()).replace(/\s+/g, ' ').trim(), `${message} TEKRAR DENE`);
+  assert.equal(await page.getByText('Yorum yazdığın platform').count(), 0);
+  assert.equal(await page.getByTestId('screenshot-pick').count(), 0);
+
+  session.server.faults.clear();
+  await tap(page, 'screenshot-earlier-failure-retry');
+  await page.getByText('İçeriğini kontrol et').waitFor(WAIT);
+  await shown(page, 'screenshot-0');
+  assert.equal(session.requests('API_RATEANDREVIEW_GETCONTENT').length, 2);
+});
+
+test('an earlier submission without a platform lets the member choose one and complete the update', async () => {
+  const page = await openAsMember(`/rateandreview/detail/${REJECTED.productId}`);
+  // An earlier submission as a server may keep it: no retailer named.
+  await page.route('**/api/rateandreview/getcontent?**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    await route.fulfill({ response: reply, json: { ...body, result: { ...body.result, retailerId: null } } });
+  });
+  await page.getByTestId('review-action').getByText('EKRAN GÖRÜNTÜSÜNÜ GÜNCELLE').waitFor(WAIT);
+  await scrollAndTap(page, 'review-action');
+  await page.getByText('İçeriğini kontrol et').waitFor(WAIT);
+  await shown(page, 'screenshot-0');
+  assert.equal(await page.getByTestId('screenshot-complete').getAttribute('aria-disabled'), 'true');
+  const list = page.getByTestId('screenshot-platform-list');
+  await list.selectOption({ index: 1 });
+  const chosenName = (await list.locator('option:checked').innerText()).trim();
+  const chosen = seedRetailers.find((retailer) => retailer.name === chosenName)?.retailerId;
+  assert.ok(chosen, `a platform of the demo: ${chosenName}`);
+  await scrollAndTap(page, 'screenshot-complete');
+  await page.getByText('İçeriğin başarıyla gönderildi.').waitFor(WAIT);
+  const [sent] = session.requests('API_RATEANDREVIEW_SENDCONTENT');
+  assert.equal((sent.body as Record<string, unknown>).retailerId, chosen);
+  assert.deepEqual((sent.body as Record<string, unknown>).assetList, REJECTED.assetIds);
 });

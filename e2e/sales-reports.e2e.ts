@@ -133,6 +133,44 @@ test('the date report opens on the last week and follows a new range', async () 
   assert.equal(await page.getByTestId('report-totals').isVisible(), true);
 });
 
+/** Picks `date` (a UTC day) in the date box's picker and confirms it. */
+async function pickDate(page: Page, end: 'start' | 'end', date: Date) {
+  await tap(page, `report-${end}`);
+  await page.locator('input[data-testid="report-date-picker"]').fill(date.toISOString().slice(0, 10));
+  await tap(page, 'report-date-picker-confirm');
+}
+
+test('a failed date report tells the failure, never "Liste boş", and a start after the end keeps the rows shown', async () => {
+  const message = 'Rapor şu an alınamıyor.';
+  session.setFault('API_SOCIAL_SELLING_REPORTS_BY_DATE', { mode: 'error', errorMessage: message });
+  const page = await openWallet();
+  await tap(page, 'selling-report-date');
+  await page.getByTestId('alert-message').getByText(message).waitFor();
+  await tap(page, 'alert-button');
+  await shown(page, 'report-failure');
+  assert.equal((await page.getByTestId('report-failure').innerText()).replace(/\s+/g, ' ').trim(), `${message} TEKRAR DENE`);
+  assert.equal(await page.getByText('Liste boş').count(), 0);
+
+  session.server.faults.clear();
+  await tap(page, 'report-failure-retry');
+  await shown(page, 'report-table');
+  const rows = page.getByTestId(/^report-row-/);
+  assert.equal(await rows.count(), 8);
+  const asked = session.requests('API_SOCIAL_SELLING_REPORTS_BY_DATE').length;
+
+  // A start two days after the end: the alert, no request, and the table as it was.
+  const [day, month, year] = (await page.getByTestId('report-end').innerText()).trim().split('.');
+  const late = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day) + 2));
+  await pickDate(page, 'start', late);
+  await page.getByTestId('alert-message').getByText('Başlangıç tarihi bitiş tarihinden büyük olamaz').waitFor();
+  await tap(page, 'alert-button');
+  await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('report-start').innerText(), late.toISOString().slice(0, 10).split('-').reverse().join('.'));
+  assert.equal(await rows.count(), 8);
+  assert.equal(await page.getByTestId('loading-picture').count(), 0);
+  assert.equal(session.requests('API_SOCIAL_SELLING_REPORTS_BY_DATE').length, asked);
+});
+
 test('the payment settings save a company account after a mended message, and the wallet shows again', async () => {
   const page = await openWallet();
   // The form runs below the fold: these are reached by scrolling the page.

@@ -154,6 +154,22 @@ test('an invitation link opens the registration form with the code in its open f
   await page.getByText('- Davet kodun varsa tıkla').waitFor();
 });
 
+test('a code in the address longer than the field takes is cut at 6 characters, as typing does, and sent so', async () => {
+  const page = await session.openPage();
+  await page.goto(ORIGIN + '/register/ABCDEFGHIJ');
+  await page.getByTestId('register-screen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('inviteCode-input').inputValue(), 'ABCDEF');
+  assert.equal(await page.getByTestId('inviteCode-counter').innerText(), '0');
+  await page.getByTestId('email-input').fill('davetli.uye@example.com');
+  await page.getByTestId('password-input').fill('Guclu1234');
+  await page.getByTestId('confirmPassword-input').fill('Guclu1234');
+  // The box itself: the middle of its row is the link to the agreement.
+  await page.getByTestId('agreement-checkbox').getByTestId('checkbox-circle').click();
+  await page.getByTestId('register-submit').click();
+  assert.equal(await takeAlert(page), 'E-Posta adresini onaylamana ihtiyacımız var.');
+  assert.equal((session.requests('API_REGISTER')[0].body as Record<string, unknown>).inviteCode, 'ABCDEF');
+});
+
 test('a link whose query names an outside account is still an e-mail sign-up, with its password fields', async () => {
   const page = await session.openPage();
   await page.goto(ORIGIN + '/register/AB12CD?exLoginData=x');

@@ -5,7 +5,7 @@ describe('kit index', () => {
     const names = [
       'AppBackgroundImage', 'AppBadge', 'AppBadgeNotification', 'AppButton', 'AppCheckBox', 'AppCircleIcon', 'AppCol',
       'AppContainer', 'AppHeader', 'AppHr', 'AppIcon', 'AppPartialLoading', 'AppPicker', 'AppRadioButton', 'AppRow',
-      'AppText', 'AppTextInput', 'AppUnorderedList', 'AppVr', 'Br', 'FormGroup', 'RadioButtonForm', 'Seperator', 'LoadFailure', 'TextFieldChain',
+      'AppText', 'AppTextInput', 'AppUnorderedList', 'AppVr', 'Br', 'FormGroup', 'RadioButtonForm', 'Seperator', 'LoadFailure', 'RecordContent', 'TextFieldChain',
       'AppScreenContainer', 'FocusAwareStatusBar', 'BottomFixedElement', 'KeyboardSafeArea', 'Blocker', 'BusyOverlay', 'BusyVeil', 'NavigationHeaderLogo',
       'AppScrollView', 'PagedList', 'ParallaxScrollView', 'ListHorizontalContentSlider', 'Slider', 'UploadProgressBar', 'Result',
       'ProgressBar', 'CardItem', 'CardStatusBadge', 'AppAlert', 'ListItem', 'TotalInfo', 'MoneyTotalInfo', 'TotalInfoWithIcon', 'PriceLabel', 'SellingFigureSlides',

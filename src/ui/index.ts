@@ -15,6 +15,7 @@ export { Br } from './components/Br';
 export { AppBackgroundImage, type AppBackgroundImageProps } from './components/AppBackgroundImage';
 export { AppPartialLoading, type AppPartialLoadingProps } from './components/AppPartialLoading';
 export { LoadFailure, type LoadFailureProps } from './components/LoadFailure';
+export { RecordContent, type RecordContentProps } from './components/RecordContent';
 export { AppUnorderedList, type AppUnorderedListProps } from './components/AppUnorderedList';
 export { AppCircleIcon, type AppCircleIconProps } from './components/AppCircleIcon';
 export { AppBadge, type AppBadgeProps } from './components/AppBadge';

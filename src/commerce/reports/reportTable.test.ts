@@ -1,5 +1,5 @@
 import { ok, refused } from '@test/kit';
-import { applyReport, defaultReportRange, initialReportView, reportCells, reportDateText, startLoading, type ReportView } from './reportTable';
+import { applyReport, defaultReportRange, initialReportView, keepSettled, reportCells, reportDateText, startLoading, type ReportView } from './reportTable';
 import type { ApiResponse } from '@/core/types';
 import type { SocialSellingReport } from './types';
 
@@ -48,13 +48,20 @@ describe('applying a report reply', () => {
   });
 
   it.each([
-    ['an empty list', envelope(ok({ items: [], totalClicks: 0 }) as ReturnType<typeof ok>)],
-    ['no rows at all', envelope(ok({}) as ReturnType<typeof ok>)],
-    ['a refusal', envelope(refused('Rapor alınamadı') as ReturnType<typeof ok>)],
-    ['no reply', null],
-  ])('after %s shows "Liste boş" and hides the earlier totals', (_label, reply) => {
+    ['an empty list', envelope(ok({ items: [], totalClicks: 0 }) as ReturnType<typeof ok>), { message: 'Liste boş', failure: null }],
+    ['no rows at all', envelope(ok({}) as ReturnType<typeof ok>), { message: 'Liste boş', failure: null }],
+    ['a refusal', envelope(refused('Rapor alınamadı') as ReturnType<typeof ok>), { message: '', failure: 'Rapor alınamadı' }],
+    ['no reply', null, { message: '', failure: '' }],
+  ])('after %s shows "Liste boş" or the failure, and hides the earlier totals', (_label, reply, shown) => {
     const next = applyReport(startLoading(loaded), 'date', reply, 'Liste boş');
-    expect(next).toMatchObject({ rows: [], message: 'Liste boş', totalsShown: false });
+    expect(next).toMatchObject({ rows: [], ...shown, totalsShown: false });
+  });
+
+  it('a range that starts no load shows again what the last finished load left, nothing before any', () => {
+    expect(keepSettled(startLoading(loaded))).toMatchObject({ rows: loaded.rows, message: '', failure: null, totalsShown: true });
+    const failed = applyReport(startLoading(loaded), 'date', null, 'Liste boş');
+    expect(keepSettled(startLoading(failed))).toMatchObject({ rows: [], failure: '' });
+    expect(keepSettled(startLoading(initialReportView()))).toMatchObject({ rows: [], message: null, failure: null });
   });
 
   it('while a new load runs the bar keeps the earlier totals', () => {

@@ -75,53 +75,79 @@ function cellOf(key: keyof ReportRow, value: unknown): ReportCell {
 export const reportCells = (type: ReportType, row: unknown): ReportCell[] =>
   REPORT_TYPES[type].keys.map((key) => cellOf(key, isRecord(row) ? row[key] : undefined));
 
-/** What the list area, the totals bar and the payment figures show. */
-export type ReportView = {
+/** What the list area shows: the table's rows, or in their place the loader, "Liste boş" or the failure. */
+export type ReportList = {
   headers: readonly ReportHeaderKey[];
   rows: ReportCell[][];
-  /** '' while loading, else "Liste boş" for a load that ended without rows. */
-  message: string;
+  /** '' while loading, "Liste boş" after a good load without rows; null shows nothing (no load under way or done). */
+  message: string | null;
+  /** After a failed load: the server's message, '' for the generic text; null otherwise. */
+  failure: string | null;
+};
+
+/** What the list area, the totals bar and the payment figures show. */
+export type ReportView = ReportList & {
   totalsShown: boolean;
   totals: readonly [string, string, string];
   payment: PaymentSummary;
+  /** The list area as the last finished load left it, put back when a refused range starts no load. */
+  settled: ReportList | null;
 };
 
 export const EMPTY_PAYMENT: PaymentSummary = { payouts: '0', earnings: '0', balance: '0' };
+
+const NOTHING_SHOWN: ReportList = { headers: [], rows: [], message: null, failure: null };
 
 export const initialReportView = (): ReportView => ({
   headers: [],
   rows: [],
   message: '',
+  failure: null,
   totalsShown: false,
   totals: ['0', '0', '0'],
   payment: EMPTY_PAYMENT,
+  settled: null,
 });
 
 /** A load starts: the rows go and the loading indicator shows; the totals bar keeps what it had. */
-export const startLoading = (view: ReportView): ReportView => ({ ...view, headers: [], rows: [], message: '' });
+export const startLoading = (view: ReportView): ReportView => ({ ...view, headers: [], rows: [], message: '', failure: null });
+
+/**
+ * A range that starts no load: the list area shows again what the last
+ * finished load left (nothing before any), never a loader that nothing ends.
+ */
+export const keepSettled = (view: ReportView): ReportView => ({ ...view, ...(view.settled ?? NOTHING_SHOWN) });
 
 const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : EMPTY);
 
+const settle = (view: ReportView): ReportView => ({
+  ...view,
+  settled: { headers: view.headers, rows: view.rows, message: view.message, failure: view.failure },
+});
+
 /**
- * A finished load over the view. A load that ends without rows (refused, no
- * reply, an empty list) shows "Liste boş" and hides the totals bar, so no totals
- * of an earlier range stand under an empty table.
+ * A finished load over the view. A good load without rows shows "Liste boş", a
+ * refused or unanswered one the failure; either hides the totals bar, so no
+ * totals of an earlier range stand under a table that is not there.
  */
 export function applyReport(view: ReportView, type: ReportType, reply: ApiResponse<SocialSellingReport> | null, emptyText: string): ReportView {
-  const ended = (next: ReportView): ReportView => ({ ...next, headers: [], rows: [], message: emptyText, totalsShown: false });
-  if (!reply || reply.isError) return ended(view);
+  const ended = (next: ReportView, failure: string | null = null): ReportView =>
+    settle({ ...next, headers: [], rows: [], message: failure === null ? emptyText : '', failure, totalsShown: false });
+  if (!reply || reply.isError) return ended(view, typeof reply?.errorMessage === 'string' ? reply.errorMessage : '');
   const result = isRecord(reply.result) ? (reply.result as SocialSellingReport) : {};
   const summary = type === 'past' && isRecord(result.summary) ? { ...EMPTY_PAYMENT, ...result.summary } : view.payment;
   const items = Array.isArray(result.items) ? result.items : undefined;
   const rows = Array.isArray(result.details) ? result.details : items;
   if ((items && items.length === 0) || !rows || rows.length === 0) return ended({ ...view, payment: summary });
-  return {
+  return settle({
     headers: REPORT_TYPES[type].headers,
     rows: rows.map((row) => reportCells(type, row)),
     message: '',
+    failure: null,
     payment: summary,
+    settled: null,
     ...(items
       ? { totalsShown: true, totals: [figure(result.totalClicks), figure(result.totalSales), moneyText(result.totalEarnings)] as const }
       : { totalsShown: view.totalsShown, totals: view.totals }),
-  };
+  });
 }

@@ -166,4 +166,30 @@ describe('useFocusRecord', () => {
     await answer(project(7, 'Yedi'));
     expect(view.getByTestId('state')).toHaveTextContent('Yedi');
   });
+
+  it('reloadOnFocus false: loads once per opening, keeps a reply that comes while another screen lies on top, and reload asks again', async () => {
+    const { load, answer } = scriptedLoader();
+    function Detail() {
+      const detail = useFocusRecord(() => load(7), { deps: [7], reloadOnFocus: false });
+      return (
+        <>
+          <Text testID="state">{detail.record ? detail.record.name : detail.isFailed ? 'failed' : detail.isLoading ? 'loading' : 'idle'}</Text>
+          <Pressable testID="retry" onPress={detail.reload} />
+        </>
+      );
+    }
+    const view = await renderScreen(Detail, { routes: ['Other'] });
+    expect(view.getByTestId('state')).toHaveTextContent('loading');
+    await answer(null);
+    expect(view.getByTestId('state')).toHaveTextContent('failed');
+    await view.navigate('Other');
+    await view.goBack();
+    expect(load).toHaveBeenCalledTimes(1);
+    await fireEvent.press(view.getByTestId('retry'));
+    await view.navigate('Other');
+    await answer(project(7, 'Yedi'));
+    await view.goBack();
+    expect(view.getByTestId('state')).toHaveTextContent('Yedi');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

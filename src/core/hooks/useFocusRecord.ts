@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 import { getText } from '@/core/texts';
 import type { ApiResponse } from '@/core/types';
@@ -22,6 +22,12 @@ export type FocusRecordOptions<T = unknown> = {
    * whose "Kapat" button calls this, usually going back.
    */
   closeOnRefusal?: () => void;
+  /**
+   * false for a screen that loads once per opening (and per new parameters),
+   * not on every return to it: a reply that comes while another screen lies
+   * on top then still counts.
+   */
+  reloadOnFocus?: boolean;
 };
 
 const sameDeps = (a: DependencyList, b: DependencyList) => a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -54,12 +60,13 @@ export type FocusRecord<T> = {
  */
 export function useFocusRecord<T>(
   load: () => Promise<ApiResponse<T> | null>,
-  { deps, onRefusal, onRecord, closeOnRefusal }: FocusRecordOptions<T>,
+  { deps, onRefusal, onRecord, closeOnRefusal, reloadOnFocus = true }: FocusRecordOptions<T>,
 ): FocusRecord<T> {
   const [record, setRecord] = useState<T | null>(null);
-  const [isLoading, setLoading] = useState(false);
+  // Once per opening, the first load is on its way from the first drawing.
+  const [isLoading, setLoading] = useState(!reloadOnFocus);
   const [isFailed, setFailed] = useState(false);
-  const latest = useLatestCall({ dropOnBlur: true });
+  const latest = useLatestCall({ dropOnBlur: reloadOnFocus });
 
   const loadRef = useRef(load);
   const onRefusalRef = useRef(onRefusal);
@@ -108,14 +115,22 @@ export function useFocusRecord<T>(
   }
   const version = params.version;
 
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-      return latest.cancel;
-      // The version stands for the parameters.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reload, latest, version]),
-  );
+  const loadOnFocus = useCallback(() => {
+    if (!reloadOnFocus) return undefined;
+    reload();
+    return latest.cancel;
+    // The version stands for the parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload, latest, version, reloadOnFocus]);
+  useFocusEffect(loadOnFocus);
+
+  useEffect(() => {
+    if (reloadOnFocus) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts (and shows its loader) with the opening
+    reload();
+    return latest.cancel;
+    // The version stands for the parameters.
+  }, [reload, latest, version, reloadOnFocus]);
 
   const merge = useCallback((patch: Partial<T>) => {
     setRecord((previous) => (previous === null ? previous : { ...previous, ...patch }));

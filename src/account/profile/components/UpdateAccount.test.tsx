@@ -5,7 +5,7 @@ import { seedMember } from '../../../../fixtures/members';
 import type { UserProfile } from '@/core/auth';
 import { storage } from '@/core/storage';
 import { getYearsAgoDate } from '@/ui/utils/date';
-import { noReply, ok, refused, renderScreen, resetStores, type RenderedScreen, type ScriptEntry, type ScriptedReply } from '@test/kit';
+import { noReply, notJson, ok, refused, renderScreen, resetStores, type RenderedScreen, type ScriptEntry, type ScriptedReply } from '@test/kit';
 import { CompleteRegisterScreen } from '../screens/CompleteRegisterScreen';
 import { UpdateAccountScreen } from '../screens/UpdateAccountScreen';
 
@@ -228,6 +228,24 @@ describe('complete mode', () => {
     await submit(view);
     await waitFor(() => expect(saved(view)).toHaveLength(1));
     expect(saved(view)[0]).toMatchObject({ name: '', surname: 'Kaya Yıldız' });
+  });
+
+  it.each([
+    ['a refusal', refused('Şehirler şu an alınamıyor.'), 'Şehirler şu an alınamıyor.'],
+    ['no reply', noReply, 'Bir hata oluştu!'],
+    ['a reply that is no envelope', notJson, 'Bir hata oluştu!'],
+    ['a result that is no list', ok(null), 'Bir hata oluştu!'],
+  ])('after %s the city list is told under its picker and asked again, so the form can pass', async (_case, reply, message) => {
+    const view = await openForm({ record: withoutCity, complete: true, cities: reply });
+    expect(await view.findByTestId('city-list-failure')).toHaveTextContent(`${message}TEKRAR DENE`);
+    view.api.script({ API_CITY: ok(seedCities) });
+    await act(async () => fireEvent.press(view.getByTestId('city-list-failure-retry')));
+    await waitFor(() => expect(view.queryByTestId('city-list-failure')).toBeNull());
+    expect(view.api.calls('API_CITY')).toHaveLength(2);
+    await chooseCity(view, 6);
+    await submit(view);
+    await waitFor(() => expect(saved(view)).toHaveLength(1));
+    expect(saved(view)[0]).toMatchObject({ cityId: 6 });
   });
 
   it('"ÇIKIŞ YAP" logs out at once, without asking', async () => {

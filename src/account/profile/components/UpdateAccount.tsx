@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getLoginProvider, useAuth, type LoginProvider } from '@/core/auth';
 import { AlertInfo, Utils } from '@/core/config';
-import { alertRefusal, useOneAtATime } from '@/core/hooks';
+import { alertRefusal, useLatestCall, useOneAtATime } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { isRecord } from '@/core/types';
 import {
@@ -17,6 +17,7 @@ import {
   AppTextInput,
   FormGroup,
   KeyboardSafeArea,
+  LoadFailure,
   TextFieldChain,
   type AppPickerHandle,
   type ChainedField,
@@ -78,6 +79,9 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
   const [initialValues] = useState(() => initialAccountValues(authState.user));
   const [loginProvider, setLoginProvider] = useState<LoginProvider | ''>('');
   const [cities, setCities] = useState<PickerItem[]>([]);
+  // A failed city list: the server's message ('' for none); null while none failed.
+  const [citiesFailure, setCitiesFailure] = useState<string | null>(null);
+  const cityCall = useLatestCall();
   const [birthdayPickerOpen, setBirthdayPickerOpen] = useState(false);
 
   const genderPicker = useRef<AppPickerHandle>(null);
@@ -89,13 +93,26 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
     void getLoginProvider().then((provider) => {
       if (alive) setLoginProvider(provider ?? '');
     });
-    void getCityList().then((reply) => {
-      if (alive && reply && !reply.isError) setCities(cityOptions(reply.result));
-    });
     return () => {
       alive = false;
     };
   }, []);
+
+  // The city is mandatory: a list that could not be had is told and asked again, or the form could never pass.
+  const askCities = useCallback(() => {
+    void cityCall.run(getCityList, (reply) => {
+      if (reply && !reply.isError && Array.isArray(reply.result)) {
+        setCities(cityOptions(reply.result));
+        return;
+      }
+      setCitiesFailure(typeof reply?.errorMessage === 'string' ? reply.errorMessage : '');
+    });
+  }, [cityCall]);
+  useEffect(askCities, [askCities]);
+  const retryCities = () => {
+    setCitiesFailure(null);
+    askCities();
+  };
 
   // After an Apple sign-in the record's name came from Apple and is not asked again.
   const withName = !isCompleteRegister || loginProvider !== 'Apple';
@@ -175,6 +192,7 @@ export function UpdateAccount({ isCompleteRegister = false }: UpdateAccountProps
               items={cities}
               onDonePress={() => phoneInput.current?.focus()}
             />
+            {citiesFailure !== null && <LoadFailure testID="city-list-failure" message={citiesFailure} onRetry={retryCities} />}
           </FormGroup>
           <AppText paragraph>{getText('weNeedYourPhoneAndEmail')}</AppText>
           <TextFieldChain

@@ -153,6 +153,15 @@ describe('RegisterScreen invitation code', () => {
     expect(view.sentRecords()).toEqual([expect.objectContaining({ inviteCode: 'AB12CD' })]);
   });
 
+  it('a code from the route longer than the field takes is cut at 6, as typing would, and sent so', async () => {
+    const view = await open({ API_REGISTER: signupReply }, { inviteCode: 'ABCDEFGHIJ' });
+    expect(view.getByTestId('inviteCode-input').props.value).toBe('ABCDEF');
+    await view.type({ email: EMAIL, password: PASSWORD, confirmPassword: PASSWORD });
+    await view.press('agreement-checkbox');
+    await view.press('register-submit');
+    expect(view.sentRecords()).toEqual([expect.objectContaining({ inviteCode: 'ABCDEF' })]);
+  });
+
   it('new route parameters start the form again, its consent boxes included; the toggle keeps its state', async () => {
     const view = await open({}, { inviteCode: 'AB12CD' });
     await view.type({ email: EMAIL });

@@ -58,7 +58,8 @@ function initialValuesOf(outside: exLoginData | undefined, inviteCode: unknown):
     email: textOf(outside?.email),
     password: '',
     confirmPassword: '',
-    inviteCode: textOf(inviteCode),
+    // A code from an address follows the field's rule, as typing does.
+    inviteCode: textOf(inviteCode).slice(0, INVITE_CODE_LENGTH),
     agreement: false,
     data: false,
   };

@@ -109,7 +109,29 @@ describe('the sales report detail', () => {
     ]);
     expect(calls()).toHaveLength(1);
     expect(screen.getByTestId('report-start')).toHaveTextContent('10.03.2024');
-    expect(screen.queryByTestId('report-table')).toBeNull();
+    // The table keeps the rows of the last good load; nothing is left loading.
+    expect(tableTexts()).toEqual([['07.03.2024', '5', '1', '10']]);
+    expect(screen.queryByTestId('loading-picture')).toBeNull();
+  });
+
+  it('a refused start after a failed load keeps the failure, whose retry asks for the range the boxes show', async () => {
+    const { view, calls } = await mountDetail('date', refused('Rapor şu an alınamıyor.'));
+    await view.pressAlert();
+    await pick('start', new Date('2024-03-10T09:00:00Z'));
+    await act(async () => jest.advanceTimersByTime(600));
+    await view.pressAlert();
+    expect(screen.getByTestId('report-failure')).toHaveTextContent('Rapor şu an alınamıyor.TEKRAR DENE');
+    await pick('start', new Date('2024-03-02T09:00:00Z'));
+    view.api.script({ API_SOCIAL_SELLING_REPORTS_BY_DATE: report([row('2024-03-07', 10)]) });
+    await act(async () => fireEvent.press(screen.getByTestId('report-failure-retry')));
+    expect(tableTexts()).toEqual([['07.03.2024', '5', '1', '10']]);
+    expect(calls().map(queryOf)).toEqual([
+      { start: '01.03.2024', end: '08.03.2024', showApproved: 'false' },
+      { start: '02.03.2024', end: '08.03.2024', showApproved: 'false' },
+    ]);
+    // The retry took the pick's waiting reload with it.
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(calls()).toHaveLength(2);
   });
 
   it('a refused start drops the load still under way: its reply fills no table', async () => {
@@ -119,6 +141,8 @@ describe('the sales report detail', () => {
     await pick('start', new Date('2024-03-10T09:00:00Z'));
     await act(async () => jest.advanceTimersByTime(600));
     expect(view.alerts().map((alert) => alert.message)).toEqual(['Başlangıç tarihi bitiş tarihinden büyük olamaz']);
+    // Before any load finished there is nothing to show, and nothing is loading.
+    expect(screen.queryByTestId('loading-picture')).toBeNull();
     await replies.release(0, report([row('2024-03-07', 10)]));
     expect(screen.queryByTestId('report-table')).toBeNull();
     expect(calls()).toHaveLength(1);
@@ -155,10 +179,16 @@ describe('the sales report detail', () => {
   it.each([
     ['a refusal', refused('Rapor şu an alınamıyor.'), 'Rapor şu an alınamıyor.'],
     ['no reply', noReply, 'Bir hata oluştu!'],
-  ])('after %s tells why and shows "Liste boş"', async (_label, reply, message) => {
-    const { view } = await mountDetail('date', reply);
-    expect(await screen.findByText('Liste boş')).toBeTruthy();
+  ])('after %s tells why in the alert and in the failure view, never "Liste boş"; "TEKRAR DENE" asks again', async (_label, reply, message) => {
+    const { view, calls } = await mountDetail('date', reply);
+    expect(await screen.findByTestId('report-failure')).toHaveTextContent(`${message}TEKRAR DENE`);
     expect(view.alerts().map((alert) => alert.message)).toEqual([message]);
+    expect(screen.queryByText('Liste boş')).toBeNull();
+    await view.pressAlert();
+    view.api.script({ API_SOCIAL_SELLING_REPORTS_BY_DATE: report([row('2024-03-07', 10)]) });
+    await act(async () => fireEvent.press(screen.getByTestId('report-failure-retry')));
+    expect(tableTexts()).toEqual([['07.03.2024', '5', '1', '10']]);
+    expect(calls()).toHaveLength(2);
   });
 
   it('shows the payment history with its three totals and no date boxes, 0 TL until the reply', async () => {

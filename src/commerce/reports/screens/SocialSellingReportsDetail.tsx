@@ -6,7 +6,7 @@ import { AlertInfo } from '@/core/config/AlertInfo';
 import { alertRefusal, useLatestCall } from '@/core/hooks';
 import { getText } from '@/core/texts';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { AppHeader, AppIcon, AppPartialLoading, AppRadioButton, AppScreenContainer, AppText, AppVr, MoneyTotalInfo } from '@/ui';
+import { AppHeader, AppIcon, AppPartialLoading, AppRadioButton, AppScreenContainer, AppText, AppVr, LoadFailure, MoneyTotalInfo } from '@/ui';
 import { AppDatePicker } from '@/ui/components/AppDatePicker';
 import { Block } from '@/ui/components/Block';
 import { Colors, Spacings, hp, type ThemeName } from '@/ui/theme';
@@ -18,6 +18,7 @@ import {
   defaultReportRange,
   initialReportView,
   isReportType,
+  keepSettled,
   reportDateText,
   startLoading,
   type ReportView,
@@ -62,13 +63,14 @@ export function SocialSellingReportsDetail({ route, navigation, screenTheme, hea
   const load = useCallback(
     (next: Range, showApproved: boolean) => {
       if (!type || !info) return;
-      setView(startLoading);
       if (next.start.getTime() > next.end.getTime()) {
-        // Nothing under way may fill the table for a range the boxes no longer show.
+        // Nothing under way may fill the table for a range the boxes no longer show; the last finished load stays.
         latest.cancel();
+        setView(keepSettled);
         AlertInfo(getText('startDateCanNotBiggerEndDate'));
         return;
       }
+      setView(startLoading);
       void latest.run(
         () => info.load(reportDateText(next.start), reportDateText(next.end), showApproved),
         (reply) => {
@@ -96,6 +98,11 @@ export function SocialSellingReportsDetail({ route, navigation, screenTheme, hea
     setPicker({ open: false, end: picker.end });
     clearTimeout(reloadTimer.current);
     reloadTimer.current = setTimeout(() => load(shown.current.range, shown.current.approved), RELOAD_DELAY_MS);
+  };
+
+  const retry = () => {
+    clearTimeout(reloadTimer.current);
+    load(shown.current.range, shown.current.approved);
   };
 
   const toggleApproved = (value: boolean) => {
@@ -150,7 +157,9 @@ export function SocialSellingReportsDetail({ route, navigation, screenTheme, hea
           onInfoPress={() => openRoute(navigation, 'ModalNotification', APPROVED_INFO)}
           style={styles.switch}
         />
-        {view.rows.length === 0 ? (
+        {view.failure !== null ? (
+          <LoadFailure testID="report-failure" message={view.failure} onRetry={retry} />
+        ) : view.rows.length === 0 ? (
           <AppPartialLoading testID="report-list-state" displayText={view.message} />
         ) : (
           <ReportTable headers={view.headers} rows={view.rows} wideFirst={info?.wideFirst ?? false} />

@@ -13,6 +13,7 @@ import {
   AppPicker,
   AppText,
   BottomFixedElement,
+  LoadFailure,
   MediaLoader,
   Result,
   useUploadRun,
@@ -48,7 +49,12 @@ type ScreenShotOptions = {
   assetList: ScreenShot[];
   remainingCount?: number;
   isUpdate: boolean;
+  /** The member names the platform: on a first upload, and on an earlier submission that named none. */
+  choosesPlatform: boolean;
 };
+
+/** The earlier submission: on its way, loaded (or none to load), or not loadable with the server's message ('' for none). */
+type EarlierLoad = { state: 'loading' } | { state: 'done' } | { state: 'failed'; message: string };
 
 type Outcome = 'success' | 'limit' | null;
 
@@ -72,6 +78,7 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
     retailerName: '',
     assetList: assets ?? [],
     isUpdate: false,
+    choosesPlatform: true,
   }));
   const [outcome, setOutcome] = useState<Outcome>(null);
   /** The submission is on its way: the complete button stays off until its reply. */
@@ -79,7 +86,7 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
   const sendingNow = useRef(false);
   const pressCount = useRef(0);
   // The earlier submission replaces the list, so nothing can be picked before it is known.
-  const [loadingEarlier, setLoadingEarlier] = useState(productReviewId > 0);
+  const [earlier, setEarlier] = useState<EarlierLoad>(productReviewId > 0 ? { state: 'loading' } : { state: 'done' });
   const run = useUploadRun();
   const earlierCall = useLatestCall();
   const sendCall = useLatestCall();
@@ -88,19 +95,31 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
     setOptions((previous) => ({ ...previous, ...partial }));
   }, []);
 
-  useEffect(() => {
-    if (productReviewId <= 0) return;
+  const askEarlier = useCallback(() => {
     void earlierCall.run(
       () => getScreenShotData(productReviewId),
       (reply) => {
-        setLoadingEarlier(false);
-        const earlier = reply && !reply.isError ? reply.result : undefined;
-        // Not loadable: a first upload instead.
-        if (!earlier || !Array.isArray(earlier.assets)) return;
-        handleScreenShotOptions({ assetList: earlier.assets, retailerId: earlier.retailerId ?? null, isUpdate: true });
+        const result = reply && !reply.isError ? reply.result : undefined;
+        // Not loadable: told, and no first upload in its place (that would drop the earlier screenshots).
+        if (!result || !Array.isArray(result.assets)) {
+          setEarlier({ state: 'failed', message: typeof reply?.errorMessage === 'string' ? reply.errorMessage : '' });
+          return;
+        }
+        setEarlier({ state: 'done' });
+        const retailerId = result.retailerId ?? null;
+        handleScreenShotOptions({ assetList: result.assets, retailerId, isUpdate: true, choosesPlatform: retailerId === null });
       },
     );
   }, [productReviewId, earlierCall, handleScreenShotOptions]);
+
+  useEffect(() => {
+    if (productReviewId > 0) askEarlier();
+  }, [productReviewId, askEarlier]);
+
+  const retryEarlier = () => {
+    setEarlier({ state: 'loading' });
+    askEarlier();
+  };
 
   const addImage = (media: PickedMedia) => handleScreenShotOptions({ assetList: [freshShot(media)] });
   const changeFile = (media: PickedMedia) =>
@@ -154,7 +173,19 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
 
   if (outcome !== null) return <ResultPanel outcome={outcome} remainingCount={options.remainingCount} onBack={navigation.goBack} />;
 
-  const { assetList, isUpdate, retailerId } = options;
+  if (earlier.state !== 'done') {
+    return (
+      <View style={[styles.fill, styles.earlier]} testID="screenshot-loader">
+        {earlier.state === 'loading' ? (
+          <AppPartialLoading testID="screenshot-earlier-loading" />
+        ) : (
+          <LoadFailure testID="screenshot-earlier-failure" message={earlier.message} onRetry={retryEarlier} />
+        )}
+      </View>
+    );
+  }
+
+  const { assetList, isUpdate, retailerId, choosesPlatform } = options;
   const empty = assetList.length === 0;
   const pickerLook = empty ? 'button' : 'buttonText';
 
@@ -162,15 +193,16 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
     <View style={styles.fill} testID="screenshot-loader">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Block main>
-          {isUpdate ? (
+          {isUpdate && (
             <>
               <AppHeader type="h3" offsetBottom="xs">
                 {getText('checkContent')}
               </AppHeader>
               <AppText paragraph>İçeriğini şimdi değiştirebilir, veya bir sonraki adıma geçebilirsin.</AppText>
             </>
-          ) : (
-            <>
+          )}
+          {choosesPlatform && (
+            <View style={isUpdate ? styles.section : undefined}>
               <AppHeader type="h3" offsetBottom="xs">
                 {getText('choosePlatformToComment')}
               </AppHeader>
@@ -183,7 +215,7 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
                   handleScreenShotOptions({ retailerId: (value as number | null) ?? null, retailerName: optionName(retailerList, value) })
                 }
               />
-            </>
+            </View>
           )}
           {empty ? (
             <View style={styles.section}>
@@ -217,17 +249,13 @@ export function ScreenShotLoader({ retailerList, assets, productId, productRevie
             onPress={() => void onPress()}
           />
         )}
-        {loadingEarlier ? (
-          <AppPartialLoading testID="screenshot-earlier-loading" />
-        ) : (
-          <MediaLoader
-            testID="screenshot-pick"
-            type={pickerLook}
-            buttonText={getText(empty ? 'loadScreenShot' : 'loadAnotherContent')}
-            disabled={retailerId === null || sending}
-            getImage={empty ? addImage : changeFile}
-          />
-        )}
+        <MediaLoader
+          testID="screenshot-pick"
+          type={pickerLook}
+          buttonText={getText(empty ? 'loadScreenShot' : 'loadAnotherContent')}
+          disabled={retailerId === null || sending}
+          getImage={empty ? addImage : changeFile}
+        />
       </BottomFixedElement>
       {run.overlay}
     </View>
@@ -261,4 +289,5 @@ const styles = StyleSheet.create({
   section: { marginTop: Spacings.lg },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacings.sm },
   result: { backgroundColor: Colors.grayLight },
+  earlier: { justifyContent: 'center' },
 });

@@ -134,13 +134,47 @@ describe('the review screenshot upload', () => {
   });
 
   it.each([
-    ['refused', refused('Yorum bulunamadı.')],
-    ['unanswered', noReply],
-  ])('an earlier submission that is %s leaves a first upload', async (_case, reply) => {
+    ['refused', refused('Yorum bulunamadı.'), 'Yorum bulunamadı.'],
+    ['unanswered', noReply, 'Bir hata oluştu!'],
+    ['without its files', ok({ retailerId: 3 }), 'Bir hata oluştu!'],
+  ])('an earlier submission that is %s is told with a retry, and no first upload stands in its place', async (_case, reply, message) => {
     const view = await mountUpload({ product: productOf({ productReviewId: 5003 }), replies: { API_RATEANDREVIEW_GETCONTENT: reply } });
-    expect(await screen.findByTestId('screenshot-platform')).toBeOnTheScreen();
-    expect(screen.getByTestId('screenshot-pick')).toBeOnTheScreen();
-    expect(view.alerts()).toEqual([]);
+    expect(await screen.findByTestId('screenshot-earlier-failure')).toHaveTextContent(`${message}TEKRAR DENE`);
+    expect(screen.queryByTestId('screenshot-platform')).toBeNull();
+    expect(screen.queryByTestId('screenshot-pick')).toBeNull();
+    view.api.script({ API_RATEANDREVIEW_GETCONTENT: ok(EARLIER) });
+    await press('screenshot-earlier-failure-retry');
+    expect(screen.getByText('İçeriğini kontrol et')).toBeOnTheScreen();
+    expect(boxes()).toHaveLength(1);
+    expect(view.api.calls('API_RATEANDREVIEW_GETCONTENT')).toHaveLength(2);
+  });
+
+  it('while the earlier submission loads, shows neither the platform choice nor the picker', async () => {
+    let answer: (reply: ScriptedReply) => void = () => {};
+    await mountUpload({
+      product: productOf({ productReviewId: 5003 }),
+      replies: { API_RATEANDREVIEW_GETCONTENT: () => new Promise((resolve) => (answer = resolve)) },
+    });
+    expect(screen.getByTestId('screenshot-earlier-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screenshot-platform')).toBeNull();
+    expect(screen.queryByTestId('screenshot-pick')).toBeNull();
+    await act(async () => answer(ok(EARLIER)));
+    expect(screen.queryByTestId('screenshot-platform')).toBeNull();
+    expect(screen.getByTestId('screenshot-pick')).toBeEnabled();
+  });
+
+  it('an earlier submission without a platform lets the member choose one, then completes with the earlier files', async () => {
+    const view = await mountUpload({
+      product: productOf({ productReviewId: 5003 }),
+      replies: { API_RATEANDREVIEW_GETCONTENT: ok({ ...EARLIER, retailerId: null }) },
+    });
+    expect(await screen.findByText('İçeriğini kontrol et')).toBeOnTheScreen();
+    expect(screen.getByTestId('screenshot-complete')).toBeDisabled();
+    expect(screen.getByTestId('screenshot-pick')).toBeDisabled();
+    await choosePlatform(1);
+    expect(screen.getByTestId('screenshot-pick')).toBeEnabled();
+    await press('screenshot-complete');
+    expect(sent(view)[0]).toMatchObject({ retailerId: 1, assetList: ['old-1'] });
   });
 
   it('offers nothing to pick for a product without retailers', async () => {

@@ -45,12 +45,19 @@ describe('the journey figures', () => {
     ['a refusal', refused('Sunucu hatası')],
     ['a reply that is no envelope', notJson],
     ['a success without a record', ok(null)],
-  ])('after %s shows the defaults under "Bir hata oluştu!"', async (_case, reply) => {
+    ['a result that is no record', ok(42)],
+  ])('after %s draws no figure but the failure, and "TEKRAR DENE" asks again', async (_case, reply) => {
     const view = await mountJourney(reply);
-    await screen.findByTestId('journey-heading');
-    expect(view.alerts()).toEqual([{ title: '', message: 'Bir hata oluştu!', buttons: ['Tamam'], cancelable: false }]);
-    expect(figuresOf('points')).toEqual([0, 0]);
-    expect(screen.getByTestId('rank-list-empty')).toHaveTextContent('Kayıt bulunamadı.');
+    expect(await screen.findByTestId('journey-failure')).toHaveTextContent('Bir hata oluştu!TEKRAR DENE');
+    expect(screen.queryByTestId('journey-heading')).toBeNull();
+    expect(screen.queryByText('TOPLAM')).toBeNull();
+    expect(screen.queryByTestId('journey-loading')).toBeNull();
+    expect(view.alerts()).toEqual([]);
+    view.api.script({ API_GET_INFLUENCER_JOURNEY: ok(SEEDED) });
+    await act(async () => fireEvent.press(screen.getByTestId('journey-failure-retry')));
+    expect(await screen.findByTestId('journey-heading')).toBeTruthy();
+    expect(figuresOf('points')).toEqual([1250, 420]);
+    expect(view.api.calls('API_GET_INFLUENCER_JOURNEY')).toHaveLength(2);
   });
 
   it('asks once per opening, and a reply after the screen closed changes nothing', async () => {
@@ -62,7 +69,7 @@ describe('the journey figures', () => {
       routes: [{ name: 'MyJourney', component: MyJourneyScreen }],
     });
     await view.navigate('MyJourney');
-    expect(screen.getByTestId('partial-loading')).toBeTruthy();
+    expect(screen.getByTestId('journey-loading')).toBeTruthy();
     expect(screenView).toHaveBeenCalledWith('Influencer yolculuğu ekranı', 'Influencer yolculuğu ekranı');
     await view.goBack();
     await act(async () => release(noReply));

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '@/core/analytics/AnalyticsHelper';
-import { AlertInfo } from '@/core/config/AlertInfo';
-import { useLatestCall } from '@/core/hooks';
+import { useFocusRecord } from '@/core/hooks';
 import { getText, toTurkishUpperCase } from '@/core/texts';
 import { isRecord } from '@/core/types';
 import { openRoute, type NavigationLike } from '@/shell/blocks';
-import { AppButton, AppContainer, AppHeader, AppIcon, AppPartialLoading, AppScreenContainer, AppText, AppVr, TotalInfo } from '@/ui';
+import { AppButton, AppContainer, AppHeader, AppIcon, AppScreenContainer, AppText, AppVr, RecordContent, TotalInfo } from '@/ui';
 import { Block } from '@/ui/components/Block';
 import { SellingFigureSlides } from '@/ui/rows/SellingFigureSlides';
 import { Colors, Spacings, wp, type ThemeName } from '@/ui/theme';
@@ -54,78 +53,73 @@ function SocialSellingInfo() {
   );
 }
 
+// A result that is no record is as unreadable as none.
+const loadJourney = () =>
+  getInfluencerJourney().then((reply) => (reply && !reply.isError && !isRecord(reply.result) ? { ...reply, result: undefined } : reply));
+
 // A count the reply left out or sent as something else shows as the default's 0.
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The member's figures: points, sales, approved projects, teams, reviews and this month's ranking. */
 export function MyJourneyScreen({ navigation, screenTheme, headerTheme }: Props) {
-  const [journey, setJourney] = useState<Journey>(DEFAULT_JOURNEY);
-  const [loading, setLoading] = useState(true);
-  const latest = useLatestCall();
+  // Once per opening; after a failure no figure is drawn as the member's, and the failure view asks again.
+  const journey = useFocusRecord(loadJourney, { deps: [], reloadOnFocus: false });
 
-  // Once per opening of the screen; a reply after it closed is dropped.
   useEffect(() => {
     void AnalyticsHelper.screen(SCREEN_NAME, SCREEN_NAME);
-    void latest.run(getInfluencerJourney, (reply) => {
-      setLoading(false);
-      if (reply && !reply.isError && isRecord(reply.result)) {
-        setJourney((held) => mergeJourney(held, reply.result));
-        return;
-      }
-      // The defaults stay, and the member is told they are not the real figures.
-      AlertInfo(getText('somethingWentWrong'));
-    });
-  }, [latest]);
-
-  const openDialog = (dialog: JourneyDialog) => openRoute(navigation, 'ModalNotification', dialog);
-  const openSocialSellingInfo = () =>
-    openRoute(navigation, 'ModalNotification', { isFullScreen: true, title: getText('socialPopupHeader'), text: () => <SocialSellingInfo /> });
-
-  const period = seasonTitle(journey.season);
+  }, []);
 
   return (
     <AppScreenContainer screenTheme={screenTheme} headerTheme={headerTheme} testID="my-journey">
-      {loading ? (
-        <AppPartialLoading full />
-      ) : (
-        <Block scroll main>
-          <AppHeader testID="journey-heading" type="h2" offsetBottom="sm">
-            {getText('myInfluencerJourney')}
-          </AppHeader>
-          <AppContainer>
-            <MemberLevelProgress />
-          </AppContainer>
-
-          {JOURNEY_SECTIONS.slice(0, 1).map((section) => (
-            <FigureSection key={section.key} section={section} journey={journey} period={period} onInfo={openDialog} />
-          ))}
-          <AppContainer testID="journey-section-socialSelling">
-            <HeaderWithCircleIcon
-              icon="shoppingcase"
-              header={getText('socialSelling')}
-              headerButton={<InfoButton testID="journey-info-socialSelling" onPress={openSocialSellingInfo} />}
-            />
-            <SellingFigureSlides figures={journey} testID="journey-selling-figures" />
-          </AppContainer>
-          {JOURNEY_SECTIONS.slice(1).map((section) => (
-            <FigureSection key={section.key} section={section} journey={journey} period={period} onInfo={openDialog} />
-          ))}
-
-          <AppContainer testID="journey-ranking">
-            <HeaderWithCircleIcon icon="star" header={getText('bestOfLastMonth')} headerOffsetBottom="xl" />
-            <RankList rankList={journey.rankList} influencerRank={journey.influencerRank} anteriorCount={journey.anteriorCount} />
-          </AppContainer>
-
-          <AppButton
-            testID="journey-invite"
-            bgColor="white"
-            txtColor={Colors.purple}
-            title={toTurkishUpperCase(getText('inviteFriend'))}
-            onPress={() => openRoute(navigation, 'InviteFriend')}
-          />
-        </Block>
-      )}
+      <RecordContent state={journey} testID="journey">
+        {(result) => <JourneyFigures journey={mergeJourney(DEFAULT_JOURNEY, result)} navigation={navigation} />}
+      </RecordContent>
     </AppScreenContainer>
+  );
+}
+
+function JourneyFigures({ journey, navigation }: { journey: Journey; navigation: NavigationLike }) {
+  const openDialog = (dialog: JourneyDialog) => openRoute(navigation, 'ModalNotification', dialog);
+  const openSocialSellingInfo = () =>
+    openRoute(navigation, 'ModalNotification', { isFullScreen: true, title: getText('socialPopupHeader'), text: () => <SocialSellingInfo /> });
+  const period = seasonTitle(journey.season);
+  return (
+    <Block scroll main>
+      <AppHeader testID="journey-heading" type="h2" offsetBottom="sm">
+        {getText('myInfluencerJourney')}
+      </AppHeader>
+      <AppContainer>
+        <MemberLevelProgress />
+      </AppContainer>
+
+      {JOURNEY_SECTIONS.slice(0, 1).map((section) => (
+        <FigureSection key={section.key} section={section} journey={journey} period={period} onInfo={openDialog} />
+      ))}
+      <AppContainer testID="journey-section-socialSelling">
+        <HeaderWithCircleIcon
+          icon="shoppingcase"
+          header={getText('socialSelling')}
+          headerButton={<InfoButton testID="journey-info-socialSelling" onPress={openSocialSellingInfo} />}
+        />
+        <SellingFigureSlides figures={journey} testID="journey-selling-figures" />
+      </AppContainer>
+      {JOURNEY_SECTIONS.slice(1).map((section) => (
+        <FigureSection key={section.key} section={section} journey={journey} period={period} onInfo={openDialog} />
+      ))}
+
+      <AppContainer testID="journey-ranking">
+        <HeaderWithCircleIcon icon="star" header={getText('bestOfLastMonth')} headerOffsetBottom="xl" />
+        <RankList rankList={journey.rankList} influencerRank={journey.influencerRank} anteriorCount={journey.anteriorCount} />
+      </AppContainer>
+
+      <AppButton
+        testID="journey-invite"
+        bgColor="white"
+        txtColor={Colors.purple}
+        title={toTurkishUpperCase(getText('inviteFriend'))}
+        onPress={() => openRoute(navigation, 'InviteFriend')}
+      />
+    </Block>
   );
 }
 
