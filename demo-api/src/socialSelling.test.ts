@@ -67,7 +67,7 @@ describe('the demo sales links', () => {
   test('are made under the demo\'s own address, with a coupon for some products, and lead somewhere', async () => {
     const withCoupon = await post('socialselling/createlink', affiliateMember, { productId: 1004, retailerId: 1, giveDiscount: true });
     assert.equal(withCoupon.isError, false);
-    assert.match(withCoupon.result.link, /^http:\/\/127\.0\.0\.1:9999\/s\/\w+$/);
+    assert.match(withCoupon.result.link, /^http:\/\/127\.0\.0\.1:9999\/s\/[\w-]+$/);
     assert.equal(withCoupon.result.discount.discountCode, 'KAVELIN15');
     const without = await post('socialselling/createlink', affiliateMember, { productId: 1002, retailerId: 1, giveDiscount: true });
     assert.equal(without.result.discount, null);

@@ -82,7 +82,8 @@ export const socialSellingArea = defineArea({
       const offer = product.offers.find((entry) => entry.retailerId === retailerId);
       if (!offer || retailerId === null) return fail('Bu ürün seçtiğin platformda satılmıyor.');
       if (!offer.isInStock) return fail('Bu ürün seçtiğin platformda stokta yok.');
-      const code = `${member.profile.id.toString(36)}${product.productId.toString(36)}${retailerId.toString(36)}`;
+      // The three ids in base 36 with a separator no base-36 digit can be: one code per member, product and platform.
+      const code = [member.profile.id, product.productId, retailerId].map((id) => id.toString(36)).join('-');
       store.affiliate.links[code] = { memberId: member.profile.id, productId: product.productId, retailerId };
       const coupon = body.giveDiscount === true ? seedCoupons[product.productId] : undefined;
       return ok({ link: `${originOf(request)}/s/${code}`, discount: coupon ?? null });
