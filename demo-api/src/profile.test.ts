@@ -89,3 +89,26 @@ describe('the demo profile figures', () => {
     assert.equal(await served(second), 404);
   });
 });
+
+describe('the profile update', () => {
+  const post = async (path: string, payload: object, caller: Caller = seedMember) =>
+    (await server.app.inject({ method: 'POST', url: `/api/influencer/${path}`, headers: { token: tokenFor(server, caller) }, payload })).json();
+
+  test('stores only the account form’s fields; the record’s other fields stay the server’s', async () => {
+    const before = server.store.members.seeded.profile;
+    const forged = { profileType: 'Yönetici', totalPoint: 999999, levelName: 'Icon', hasAffiliateAccount: true, isCompletedProfileQuestions: true, membershipSegment: 'A', isAdmin: true };
+    const form = { name: 'Ayşe Nur', surname: 'Yıldız', phone: '5321234567', cityId: 6, instagramUsername: 'aysenur', birthday: '1998-04-13T00:00:00Z' };
+    for (const [path, body] of [
+      ['updateprofile', { ...before, ...forged, ...form }],
+      ['updatephone', { ...before, ...forged, phone: '5329876543', name: 'Başka' }],
+    ] as const) {
+      assert.equal((await post(path, body)).isError, false, path);
+    }
+    const after = server.store.members.seeded.profile as Record<string, unknown>;
+    for (const key of Object.keys(forged)) assert.deepEqual(after[key], (before as Record<string, unknown>)[key], key);
+    assert.deepEqual(
+      [after.name, after.phone, after.cityId, after.cityName, after.instagramUsername, after.birthdayUTC],
+      ['Ayşe Nur', '5329876543', 6, 'ANKARA', 'aysenur', '1998-04-13T00:00:00Z'],
+    );
+  });
+});
