@@ -13,7 +13,7 @@ import {
   tooManyQuestions,
   tooManyUploads,
 } from './bounds';
-import { MAX_SESSIONS_PER_MEMBER, SESSION_LIFETIME } from './data/members';
+import { MAX_SESSIONS_PER_MEMBER, MAX_SIGN_UPS, SESSION_LIFETIME } from './data/members';
 import { SESSION_ENDED } from './endpointRoutes';
 import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
 
@@ -118,5 +118,12 @@ describe('what one member can make the demo keep', () => {
     }
     // Another member still asks.
     assert.equal((await call('POST', 'project/askquestion', affiliateMember, cases[0].body)).isError, false);
+  });
+
+  test(`the demo takes in ${MAX_SIGN_UPS} sign-ups after its seed, then refuses more with a clear message`, async () => {
+    const signUp = (index: number) => call('POST', 'influencer/register', null, { name: '', surname: '', email: `uye${index}@example.com`, password: 'Guclu1234', inviteCode: '', newsletterPermission: false });
+    for (let index = 0; index < MAX_SIGN_UPS; index += 1) assert.equal((await signUp(index)).isError, false);
+    const refused = await signUp(MAX_SIGN_UPS);
+    assert.deepEqual([refused.isError, refused.errorMessage], [true, 'Demo şu an yeni üyelik kabul etmiyor.']);
   });
 });

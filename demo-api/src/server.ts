@@ -101,14 +101,12 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
   // The app sends its JSON headers on every call, also on a POST without a body (a join, a
   // logout); the member API takes such a call, so an empty JSON body reads as no body here.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+  // Fastify's own parser, which drops `__proto__` and `constructor.prototype` keys: no body reaches an object's prototype.
+  const parseJson = app.getDefaultJsonParser('remove', 'remove');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const body = String(text);
     if (body.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body));
-    } catch {
-      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
-    }
+    parseJson(request, body, done);
   });
 
   // Before the shape check: a call of the wrong shape is recorded too, and a fault set for its endpoint hits it.

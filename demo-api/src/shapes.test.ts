@@ -68,4 +68,17 @@ describe('requests of the wrong shape', () => {
     }
     assert.equal(server.store.members.seeded.profile.name, seedMember.profile.name);
   });
+
+  test('a body’s __proto__ reaches no prototype, in a route or a control', async () => {
+    const poisoned = '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}}';
+    const headers = { token: tokenFor(server, seedMember), 'content-type': 'application/json' };
+    for (const url of ['/api/settings/updatesettings', '/__demo/app-config']) {
+      const reply = await server.app.inject({ method: 'POST', url, headers, payload: poisoned });
+      assert.ok(reply.statusCode < 500, `${url}: ${reply.body}`);
+    }
+    for (const target of [server.store.settings.of(server.store.members.seeded), server.store.application.appConfig]) {
+      assert.equal(Object.getPrototypeOf(target), Object.prototype);
+      assert.equal((target as { polluted?: unknown }).polluted, undefined);
+    }
+  });
 });
