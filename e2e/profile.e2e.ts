@@ -46,7 +46,7 @@ test('the profile shows the member, and a picture file picked for the circle bec
   const uploads = session.requests('API_UPDATE_PROFILE_PHOTO_BINARY');
   assert.equal(uploads.length, 1);
   const stored = session.server.store.members.seeded.profile.profilePhoto;
-  assert.match(String(stored), /\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
+  assert.match(String(stored), /\/demo-media\/photos\/1001-[\w-]{22}\.jpg$/);
   // The circle shows the picked picture itself.
   assert.match(String(await photoSource(page)), /^(blob|data):/);
 

@@ -127,7 +127,8 @@ test('a forgotten password is reset with the mailed code, and the new one logs i
   await page.getByTestId('forgot-password-send-code').click();
   assert.equal(await takeAlert(page), 'Şifre sıfırlama kodu e-posta adresinize gönderildi.');
 
-  await page.getByTestId('code-input').fill('123456');
+  // The demo mails no code: the test reads it where a developer would.
+  await page.getByTestId('code-input').fill(await session.resetCode(seedMember.profile.email));
   await page.getByTestId('newPassword-input').fill('Yeni12345');
   await page.getByTestId('confirmPassword-input').fill('Yeni12345');
   await page.getByTestId('forgot-password-save').click();

@@ -95,7 +95,7 @@ test('a seller picks a product and a platform, creates a link, copies it and see
   await shown(page, 'selling-link');
   assert.equal(await page.getByTestId('selling-link-title').innerText(), 'Satış linkin\noluşturuldu.');
   const link = (await page.getByTestId('selling-link-copy').innerText()).trim();
-  assert.match(link, new RegExp(`^${ORIGIN.replace(/[.]/g, '\\.')}/s/\\w+$`));
+  assert.match(link, new RegExp(`^${ORIGIN.replace(/[.]/g, '\\.')}/s/[\\w-]+$`));
   const [request] = session.requests('API_SOCIAL_SELLING_CREATE_LINK');
   assert.deepEqual(request.body, { productId: 1004, retailerId: 1, giveDiscount: true });
 

@@ -102,6 +102,8 @@ export type Session = {
   requests: (endpoint: SendableEndpointName) => RecordedRequest[];
   /** A demo control under /__demo/ (member gates, the update offer). */
   control: (path: string, body: unknown) => Promise<void>;
+  /** The newest password-reset code the demo "mailed" to this address, read from its /__demo/ control. */
+  resetCode: (email: string) => Promise<string>;
   /** Lets problems matching `pattern` pass the clean check of the current test (an expected failed load). */
   tolerate: (pattern: RegExp) => void;
   /** Asserts no page error, console error or request to another host happened. */
@@ -204,6 +206,11 @@ export async function startSession(): Promise<Session & { endTest: () => Promise
     control: async (path, body) => {
       const reply = await server.app.inject({ method: 'POST', url: path, headers: { host: new URL(ORIGIN).host }, payload: body as object });
       assert.equal(reply.statusCode, 200, `${path}: ${reply.body}`);
+    },
+    resetCode: async (email) => {
+      const reply = await server.app.inject({ method: 'GET', url: `/__demo/reset-code?email=${encodeURIComponent(email)}`, headers: { host: new URL(ORIGIN).host } });
+      assert.equal(reply.statusCode, 200, `no reset code for ${email}: ${reply.body}`);
+      return (reply.json() as { code: string }).code;
     },
     tolerate: (pattern) => void tolerated.push(pattern),
     assertClean,

@@ -59,7 +59,8 @@ describe('the demo profile figures', () => {
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const uploaded = (await photoUpload('image/jpeg', picture)).json();
     assert.equal(uploaded.isError, false);
-    assert.match(uploaded.result, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/photos\/1001-\d+-\d+\.jpg$/);
+    // The address is served without a token: it holds a random part nobody can work out from the member and the time.
+    assert.match(uploaded.result, /^http:\/\/127\.0\.0\.1:9999\/demo-media\/photos\/1001-[\w-]{22}\.jpg$/);
     assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, uploaded.result);
     const served = await server.app.inject({ method: 'GET', url: new URL(uploaded.result).pathname });
     assert.deepEqual([served.statusCode, served.headers['content-type'], served.rawPayload.equals(picture)], [200, 'image/jpeg', true]);
@@ -73,5 +74,41 @@ describe('the demo profile figures', () => {
     const deleted = await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteprofilephoto', headers: { token: tokenFor(server, seedMember) } });
     assert.equal(deleted.json().isError, false);
     assert.equal((await get('/api/influencer/getprofile')).result.profilePhoto, null);
+    assert.equal((await server.app.inject({ method: 'GET', url: new URL(uploaded.result).pathname })).statusCode, 404, 'a deleted photo is served no more');
+  });
+
+  test('a new photo takes the place of the earlier one, and a deleted account’s photo is served no more', async () => {
+    const served = async (address: string) => (await server.app.inject({ method: 'GET', url: new URL(address).pathname })).statusCode;
+    const first = (await photoUpload('image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 1]), newcomer)).json().result;
+    const second = (await photoUpload('image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 2]), newcomer)).json().result;
+    assert.notEqual(first, second);
+    assert.deepEqual([await served(first), await served(second)], [404, 200]);
+
+    const token = tokenFor(server, newcomer);
+    assert.equal((await server.app.inject({ method: 'DELETE', url: '/api/influencer/deleteaccount', headers: { token } })).json().isError, false);
+    assert.equal(await served(second), 404);
+  });
+});
+
+describe('the profile update', () => {
+  const post = async (path: string, payload: object, caller: Caller = seedMember) =>
+    (await server.app.inject({ method: 'POST', url: `/api/influencer/${path}`, headers: { token: tokenFor(server, caller) }, payload })).json();
+
+  test('stores only the account form’s fields; the record’s other fields stay the server’s', async () => {
+    const before = server.store.members.seeded.profile;
+    const forged = { profileType: 'Yönetici', totalPoint: 999999, levelName: 'Icon', hasAffiliateAccount: true, isCompletedProfileQuestions: true, membershipSegment: 'A', isAdmin: true };
+    const form = { name: 'Ayşe Nur', surname: 'Yıldız', phone: '5321234567', cityId: 6, instagramUsername: 'aysenur', birthday: '1998-04-13T00:00:00Z' };
+    for (const [path, body] of [
+      ['updateprofile', { ...before, ...forged, ...form }],
+      ['updatephone', { ...before, ...forged, phone: '5329876543', name: 'Başka' }],
+    ] as const) {
+      assert.equal((await post(path, body)).isError, false, path);
+    }
+    const after = server.store.members.seeded.profile as Record<string, unknown>;
+    for (const key of Object.keys(forged)) assert.deepEqual(after[key], (before as Record<string, unknown>)[key], key);
+    assert.deepEqual(
+      [after.name, after.phone, after.cityId, after.cityName, after.instagramUsername, after.birthdayUTC],
+      ['Ayşe Nur', '5329876543', 6, 'ANKARA', 'aysenur', '1998-04-13T00:00:00Z'],
+    );
   });
 });

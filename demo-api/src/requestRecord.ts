@@ -12,11 +12,26 @@ const MAX_BODY_CHARS = 16 * 1024;
 /** The newest requests kept; older ones are dropped first. */
 export const MAX_RECORDED = 2000;
 
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, SECRET_FIELD.test(key) ? HIDDEN : withoutSecrets(field)]));
-}
+// A member's personal and payment details: in-process tests read them from the store's record, any other local caller sees them hidden.
+const PERSONAL_FIELD = /^(name|surname|email|gender|nameSurname)$|phone|birth|address|iban|tax|bankAccount/i;
+
+const hiding =
+  (field: RegExp) =>
+  (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(hiding(field));
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, field.test(key) ? HIDDEN : hiding(field)(entry)]));
+  };
+
+const withoutSecrets = hiding(SECRET_FIELD);
+const withoutPersonal = hiding(PERSONAL_FIELD);
+
+/** A recorded request as /__demo/requests hands it out: personal and payment fields hidden like passwords. */
+export const shownOverHttp = (entry: RecordedRequest): RecordedRequest => ({
+  ...entry,
+  query: withoutPersonal(entry.query) as Record<string, unknown>,
+  body: withoutPersonal(entry.body),
+});
 
 function recordedBody(body: unknown): unknown {
   if (body === undefined || body === null) return null;

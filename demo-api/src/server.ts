@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { API_PREFIX, isCallOf, registerAreas, tokenOf, type DemoArea } from './endpointRoutes';
+import { answerErrorsWithEnvelope, API_PREFIX, isCallOf, registerAreas, tokenOf, type DemoArea } from './endpointRoutes';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { guardRequests } from './guards';
@@ -29,7 +29,7 @@ import { salesReportArea } from './routes/salesReports';
 import { rateAndReviewArea } from './routes/rateAndReview';
 import { settingsArea } from './routes/settings';
 import { userGuideArea } from './routes/userGuide';
-import { keepRequest, recordOf } from './requestRecord';
+import { keepRequest, recordOf, shownOverHttp } from './requestRecord';
 import { DemoStore, type RecordedRequest } from './store';
 
 const JSON_BODY_LIMIT = 100 * 1024;
@@ -86,26 +86,31 @@ export const cacheControlFor = (filePath: string) =>
  */
 export async function buildServer(options: { staticDir?: string; logger?: boolean; origin?: string } = {}): Promise<DemoServer> {
   // The app's JSON bodies are small; uploads are read by their own limits.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
+  // Bodies are checked as they came: a number is no text, nor a text a flag.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
   const store = new DemoStore();
   const faults = new FaultTable();
   guardRequests(app, options.origin);
+  answerErrorsWithEnvelope(app);
 
   await app.register(multipart);
   // The app sends its JSON headers on every call, also on a POST without a body (a join, a
   // logout); the member API takes such a call, so an empty JSON body reads as no body here.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+  // Fastify's own parser, which drops `__proto__` and `constructor.prototype` keys: no body reaches an object's prototype.
+  const parseJson = app.getDefaultJsonParser('remove', 'remove');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const body = String(text);
     if (body.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body));
-    } catch {
-      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
-    }
+    parseJson(request, body, done);
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before the shape check: a call of the wrong shape is recorded too, and a fault set for its endpoint hits it.
+  app.addHook('preValidation', async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (!urlPath.startsWith(API_PREFIX)) return;
     const endpoint = (request.routeOptions.config as { endpoint?: string }).endpoint ?? null;
@@ -132,7 +137,7 @@ export async function buildServer(options: { staticDir?: string; logger?: boolea
     return { ok: true };
   });
   app.get<{ Querystring: { endpoint?: string; path?: string } }>('/__demo/requests', async (request) =>
-    store.requests.filter((entry) => matches(entry, request.query)),
+    store.requests.filter((entry) => matches(entry, request.query)).map(shownOverHttp),
   );
 
   registerAreas(app, store, AREAS);

@@ -48,7 +48,9 @@ describe('demo sessions', () => {
     assert.equal(changed.isError, false);
     assert.deepEqual([await profileOf(current), await profileOf(other)], [seedMember.profile.id, SESSION_ENDED]);
 
-    const reset = await call('POST', 'influencer/resetpassword', undefined, { email: seedMember.profile.email, code: '123456', newPassword: 'Son12345', confirmPassword: 'Son12345' });
+    await call('POST', 'influencer/sendpasswordresetemail', undefined, { email: seedMember.profile.email });
+    const code = server.store.members.sentResetCode(seedMember.profile.email);
+    const reset = await call('POST', 'influencer/resetpassword', undefined, { email: seedMember.profile.email, code, newPassword: 'Son12345', confirmPassword: 'Son12345' });
     assert.equal(reset.isError, false);
     assert.equal(await profileOf(current), SESSION_ENDED);
   });

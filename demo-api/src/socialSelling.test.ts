@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { affiliateMember, seedMember } from '../../fixtures/members';
+import { salesLinkCode } from './routes/socialSelling';
 import { serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
@@ -67,7 +68,7 @@ describe('the demo sales links', () => {
   test('are made under the demo\'s own address, with a coupon for some products, and lead somewhere', async () => {
     const withCoupon = await post('socialselling/createlink', affiliateMember, { productId: 1004, retailerId: 1, giveDiscount: true });
     assert.equal(withCoupon.isError, false);
-    assert.match(withCoupon.result.link, /^http:\/\/127\.0\.0\.1:9999\/s\/\w+$/);
+    assert.match(withCoupon.result.link, /^http:\/\/127\.0\.0\.1:9999\/s\/[\w-]+$/);
     assert.equal(withCoupon.result.discount.discountCode, 'KAVELIN15');
     const without = await post('socialselling/createlink', affiliateMember, { productId: 1002, retailerId: 1, giveDiscount: true });
     assert.equal(without.result.discount, null);
@@ -87,4 +88,23 @@ describe('the demo sales links', () => {
       assert.ok(reply.errorMessage);
     });
   }
+});
+
+describe('sales-link codes', () => {
+  test('differ for every member, product and platform, also where the ids written one after another read alike', () => {
+    // 1001, 1002, 1 and 36063, 30, 1 both read "rtru1" in base 36 without a separator.
+    const triples: [number, number, number][] = [[1001, 1002, 1], [36063, 30, 1], [1001, 1002, 2], [1006, 1002, 1], [1, 11, 1], [11, 1, 1]];
+    const codes = triples.map((ids) => salesLinkCode(...ids));
+    assert.equal(new Set(codes).size, triples.length, codes.join(' '));
+    assert.equal(salesLinkCode(1001, 1002, 1), salesLinkCode(1001, 1002, 1));
+  });
+
+  test('two members’ links for one product each lead to their own link', async () => {
+    assert.equal((await post('socialselling/createaffiliateaccount', seedMember)).isError, false);
+    const links = [];
+    for (const member of [seedMember, affiliateMember]) links.push((await post('socialselling/createlink', member, { productId: 1004, retailerId: 1 })).result.link);
+    assert.notEqual(links[0], links[1]);
+    const owners = links.map((link) => server.store.affiliate.links[new URL(link).pathname.slice(3)]?.memberId);
+    assert.deepEqual(owners, [seedMember.profile.id, affiliateMember.profile.id]);
+  });
 });

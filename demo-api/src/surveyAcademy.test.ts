@@ -74,6 +74,10 @@ describe('academy', () => {
   test('a finished video counts as watched, a locked one is refused, and the view log counts views', async () => {
     const locked = server.store.academy.videos.find((video) => video.isLocked && !video.isAcademyOrvel)!;
     assert.equal((await call('POST', `academy/videodetail/?academyId=${locked.academyId}`)).isError, true);
+    // Nor can it be finished.
+    assert.equal((await call('POST', `academy/complete/?academyId=${locked.academyId}`)).isError, true);
+    const lockedCard = (await list(`categoryId=null&pageNumber=1&itemsPerPage=100&keyword=`)).result.items.find((video: { academyId: number }) => video.academyId === locked.academyId);
+    assert.equal(lockedCard.isViewed, locked.isViewed);
     assert.deepEqual((await call('POST', 'academy/videodetail/?academyId=500')).result, { youtubeVideoId: 'demoVid0000' });
     const views = server.store.academy.byId('500')!.viewCount;
     await call('POST', 'academy/addviewlog/?academyId=500');

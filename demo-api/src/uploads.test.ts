@@ -97,7 +97,9 @@ describe('demo request bodies and their record', () => {
     assert.doesNotMatch(record, /Demo1234|Yeni1234|IMG_0001 demo/);
     assert.ok(!record.includes(token));
     const [login, change, sent] = JSON.parse(record);
-    assert.deepEqual([login.body, login.memberId], [{ email: seedMember.profile.email, password: HIDDEN }, null]);
+    // Over HTTP the e-mail address is hidden as well, as a personal field.
+    assert.deepEqual([login.body, login.memberId], [{ email: HIDDEN, password: HIDDEN }, null]);
+    assert.deepEqual(server.store.requests[0].body, { email: seedMember.profile.email, password: HIDDEN });
     assert.deepEqual([change.body, change.headers.token, change.memberId], [{ oldpassword: HIDDEN, newPassword: HIDDEN, confirmPassword: HIDDEN }, HIDDEN, seedMember.profile.id]);
     assert.equal(sent.body, null);
 

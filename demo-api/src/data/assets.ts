@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { MAX_UPLOAD_BYTES_PER_MEMBER, MAX_UPLOADS_PER_MEMBER } from '../bounds';
 import type { ContentType } from '../../../src/campaigns/projects/types';
 
 export type StoredAsset = {
@@ -40,6 +41,13 @@ export class AssetData {
     const { errorMessage } = this.failAt;
     this.failAt = null;
     return errorMessage;
+  }
+
+  /** Whether the member may keep one more file of this size. */
+  hasRoomFor(ownerId: number, size: number): boolean {
+    const own = [...this.files.values()].filter((file) => file.ownerId === ownerId);
+    const bytes = own.reduce((sum, file) => sum + file.bytes.length, 0);
+    return own.length < MAX_UPLOADS_PER_MEMBER && bytes + size <= MAX_UPLOAD_BYTES_PER_MEMBER;
   }
 
   add(file: Omit<StoredAsset, 'assetId' | 'key'>): StoredAsset {

@@ -1,3 +1,4 @@
+import { MAX_QUESTIONS_PER_MEMBER, tooManyQuestions } from '../bounds';
 import type { DemoMember } from '../../../fixtures/members';
 import { seedQuestions } from '../../../fixtures/contact';
 import type { ContactRequest } from '../../../src/account/contact/types';
@@ -21,6 +22,7 @@ export class ContactData {
     if (text.trim() === '') return 'Lütfen sorunu yaz.';
     if (text.length > QUESTION_MAX_LENGTH) return `Sorun en fazla ${QUESTION_MAX_LENGTH} karakter olabilir.`;
     if (typeof body?.isSocialSelling !== 'boolean') return 'Geçersiz istek.';
+    if (this.of(member).length >= MAX_QUESTIONS_PER_MEMBER) return tooManyQuestions();
     this.of(member).unshift({ creationDatetimeUTC: new Date().toISOString().slice(0, 19), requestText: text, answer: null, answerDatetimeUTC: null });
     return null;
   }

@@ -1,3 +1,4 @@
+import { MAX_QUESTIONS_PER_MEMBER, tooManyQuestions } from '../bounds';
 import { seedSubmissions } from '../../../fixtures/content';
 import { JOINED_STATUS, seedProjectQuestions, seedProjects } from '../../../fixtures/projects';
 import type { DemoMember } from '../../../fixtures/members';
@@ -129,6 +130,7 @@ export class ProjectData {
     const question = typeof body?.question === 'string' ? body.question : '';
     if (question.length === 0) return 'Sorunu yazmalısın.';
     if (question.length > 140) return 'Sorun en fazla 140 karakter olabilir.';
+    if (this.asked.filter((entry) => entry.memberId === memberId).length >= MAX_QUESTIONS_PER_MEMBER) return tooManyQuestions();
     const isPublic = body?.isPublic === true;
     this.asked.push({ question, projectId: project.projectId, isPublic, memberId });
     if (isPublic) (this.questions[project.projectId] ??= []).unshift({ question, answer: '' });

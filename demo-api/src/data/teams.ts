@@ -1,3 +1,4 @@
+import { MAX_MESSAGES_PER_MEMBER, MAX_QUESTIONS_PER_MEMBER, PerMember, tooManyMessages, tooManyQuestions } from '../bounds';
 import { seedTeamMessages, seedTeamQuestions, seedTeams } from '../../../fixtures/teams';
 import type { Asset, QnaItem, SubmittedContent } from '../../../src/campaigns/projects/types';
 import type {
@@ -49,8 +50,12 @@ export class TeamData {
   private statuses = new Map<string, TeamInfluencerStatus>();
   /** Every question as it came, public or not. */
   asked: TeamQuestionBody[] = [];
+  private questionsBy = new PerMember();
+  private messagesBy = new PerMember();
 
   reset(): void {
+    this.questionsBy.clear();
+    this.messagesBy.clear();
     this.teams = structuredClone(seedTeams);
     this.messages = structuredClone(seedTeamMessages);
     this.questions = structuredClone(seedTeamQuestions);
@@ -131,6 +136,8 @@ export class TeamData {
     const message = textOf(body?.message);
     if (message.trim() === '') return 'Mesajını yazmalısın.';
     if (message.length > TEXT_LIMIT) return `Mesajın en fazla ${TEXT_LIMIT} karakter olabilir.`;
+    if (this.messagesBy.reached(memberId, MAX_MESSAGES_PER_MEMBER)) return tooManyMessages();
+    this.messagesBy.add(memberId);
     const teamMessageId = Math.max(0, ...this.messages.map((entry) => entry.teamMessageId)) + 1;
     this.messages.push({ teamMessageId, creationDatetimeUTC: new Date().toISOString().slice(0, 19), sender, message, reply: null, replyDateUTC: null });
     return null;
@@ -144,6 +151,8 @@ export class TeamData {
     const question = textOf(body?.question);
     if (question.trim() === '') return 'Sorunu yazmalısın.';
     if (question.length > TEXT_LIMIT) return `Sorun en fazla ${TEXT_LIMIT} karakter olabilir.`;
+    if (this.questionsBy.reached(memberId, MAX_QUESTIONS_PER_MEMBER)) return tooManyQuestions();
+    this.questionsBy.add(memberId);
     const isPublic = body?.isPublic === true;
     this.asked.push({ question, teamId: team.teamId, isPublic });
     if (isPublic) this.questions.unshift({ question, answer: '' });

@@ -4,6 +4,8 @@ import { ownValue } from '../ownValue';
 
 const NOT_FOUND = 'Video bulunamadı.';
 
+const lockedMessage = (levelName: string) => `Bu videoyu izlemek için ${levelName} seviyesine ulaşmalısın.`;
+
 // Flat pictures for the demo's cards and survey options, drawn here so the demo needs no files.
 const PICTURES: Record<string, string> = { mint: '#0EDAAA', rose: '#FF4A7A', sky: '#5DA9E9', sand: '#E9C46A' };
 const picture = (color: string) =>
@@ -17,7 +19,7 @@ export const academyArea = defineArea({
     API_ACADEMY_VIDEO_DETAIL: ({ store, query }) => {
       const video = store.academy.byId(query.academyId);
       if (!video) return fail(NOT_FOUND);
-      if (video.isLocked) return fail(`Bu videoyu izlemek için ${video.levelName} seviyesine ulaşmalısın.`);
+      if (video.isLocked) return fail(lockedMessage(video.levelName));
       return ok({ youtubeVideoId: video.youtubeVideoId });
     },
     API_ACADEMY_VIEWLOG: ({ store, query }) => {
@@ -29,6 +31,8 @@ export const academyArea = defineArea({
     API_ACADEMY_VIDEO_COMPLETE: ({ store, member, query }) => {
       const video = store.academy.byId(query.academyId);
       if (!video) return fail(NOT_FOUND);
+      // A video the member may not watch cannot be finished either.
+      if (video.isLocked) return fail(lockedMessage(video.levelName));
       store.academy.complete(member.profile.id, video);
       return ok(null);
     },

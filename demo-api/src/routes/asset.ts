@@ -1,4 +1,5 @@
 import { UNSUPPORTED_FILE_MESSAGE } from '../../../src/core/api/GetFormFileBody';
+import { tooManyUploads } from '../bounds';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
 import { checkedKindOf, MAX_UPLOAD_BYTES, readUpload } from '../uploads';
@@ -13,6 +14,7 @@ export const assetArea = defineArea({
       if (failure !== null) return fail(failure);
       const kind = checkedKindOf(upload.fileName, upload.bytes);
       if (!kind) return fail(UNSUPPORTED_FILE_MESSAGE);
+      if (!store.assets.hasRoomFor(member.profile.id, upload.bytes.length)) return fail(tooManyUploads());
       const stored = store.assets.add({ ownerId: member.profile.id, fileName: upload.fileName, mimeType: kind.mimeType, bytes: upload.bytes });
       return ok(stored.assetId);
     },

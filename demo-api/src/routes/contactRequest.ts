@@ -1,5 +1,6 @@
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { FLAG, fields, TEXT } from '../shapes';
 
 export const contactRequestArea = defineArea({
   routes: {
@@ -8,5 +9,8 @@ export const contactRequestArea = defineArea({
       const refusal = store.contact.send(member, body);
       return refusal ? fail(refusal) : ok(true);
     },
+  },
+  bodies: {
+    API_CONTACT_REQUEST_SEND_QUESTION: fields({ text: TEXT, isSocialSelling: FLAG }),
   },
 });

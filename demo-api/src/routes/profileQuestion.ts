@@ -1,7 +1,10 @@
 import type { DemoMember } from '../../../fixtures/members';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { fields, ID, listOf } from '../shapes';
 import type { DemoStore } from '../store';
+
+const ANSWER = fields({ questionId: ID, optionId: ID });
 
 /** Takes the answers, adds the points of the newly answered questions and marks a finished survey. */
 function takeAnswers(store: DemoStore, member: DemoMember, answers: unknown[]) {
@@ -18,5 +21,9 @@ export const profileQuestionArea = defineArea({
     API_QUESTIONS_SEND: ({ store, member, body }) => takeAnswers(store, member, [body]),
     API_QUESTIONS_SEND_ALL: ({ store, member, body }) =>
       Array.isArray(body) && body.length > 0 ? takeAnswers(store, member, body) : fail('Gönderilecek cevap yok.'),
+  },
+  bodies: {
+    API_QUESTIONS_SEND: ANSWER,
+    API_QUESTIONS_SEND_ALL: { ...listOf(ANSWER), type: ['array', 'null'] },
   },
 });

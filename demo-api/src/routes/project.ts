@@ -4,6 +4,7 @@ import { AssetData, contentTypeOf } from '../data/assets';
 import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { FLAG, fields, ID, listOf, TEXT } from '../shapes';
 
 const NOT_FOUND = 'Proje bulunamadı.';
 
@@ -69,5 +70,9 @@ export const projectArea = defineArea({
       const refusal = store.projects.ask(body as Partial<ProjectQuestionBody> | undefined, member.profile.id);
       return refusal === null ? ok(null) : fail(refusal);
     },
+  },
+  bodies: {
+    API_PROJECT_SEND_CONTENT: fields({ projectId: ID, description: TEXT, link: TEXT, assetList: listOf(TEXT) }),
+    API_PROJECT_ASK_QUESTION: fields({ projectId: ID, question: TEXT, isPublic: FLAG }),
   },
 });

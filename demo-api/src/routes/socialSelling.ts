@@ -32,6 +32,9 @@ function accountProblem(body: Fields): string | null {
   return null;
 }
 
+/** A sales link's code: the three ids in base 36 with a separator no base-36 digit can be, so each member, product and platform has a code of its own. */
+export const salesLinkCode = (memberId: number, productId: number, retailerId: number) =>
+  [memberId, productId, retailerId].map((id) => id.toString(36)).join('-');
 
 /** The affiliate account and the sales links of the member API. */
 export const socialSellingArea = defineArea({
@@ -82,7 +85,7 @@ export const socialSellingArea = defineArea({
       const offer = product.offers.find((entry) => entry.retailerId === retailerId);
       if (!offer || retailerId === null) return fail('Bu ürün seçtiğin platformda satılmıyor.');
       if (!offer.isInStock) return fail('Bu ürün seçtiğin platformda stokta yok.');
-      const code = `${member.profile.id.toString(36)}${product.productId.toString(36)}${retailerId.toString(36)}`;
+      const code = salesLinkCode(member.profile.id, product.productId, retailerId);
       store.affiliate.links[code] = { memberId: member.profile.id, productId: product.productId, retailerId };
       const coupon = body.giveDiscount === true ? seedCoupons[product.productId] : undefined;
       return ok({ link: `${originOf(request)}/s/${code}`, discount: coupon ?? null });

@@ -5,6 +5,7 @@ import { AssetData, contentTypeOf } from '../data/assets';
 import { originOf } from '../guards';
 import { defineArea } from '../endpointRoutes';
 import { fail, ok } from '../envelope';
+import { FLAG, fields, ID, listOf, TEXT } from '../shapes';
 
 const NOT_FOUND = 'Takım bulunamadı.';
 
@@ -69,5 +70,10 @@ export const teamArea = defineArea({
       const team = store.teams.find(query.teamId, member.profile.id);
       return team ? ok(store.teams.questionPage(team, query)) : fail(NOT_FOUND);
     },
+  },
+  bodies: {
+    API_TEAM_SEND_CONTENT: fields({ taskId: ID, description: TEXT, link: TEXT, assetList: listOf(TEXT), approveAggrement: FLAG }),
+    API_TEAM_SEND_MESSAGE: fields({ teamId: ID, message: TEXT }),
+    API_TEAM_ASK_QUESTION: fields({ teamId: ID, question: TEXT, isPublic: FLAG }),
   },
 });
