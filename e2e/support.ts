@@ -274,20 +274,28 @@ async function reachableNow(page: Page, testID: string) {
 }
 
 type ScrollOptions = {
-  /** Back to the top instead of to the end. */
+  /** Upwards instead of downwards. */
   back?: boolean;
-  /** An element that must be reachable there: content that grows meanwhile (a late text or list) is scrolled past. */
+  /** An element that must be reachable there: content that grows meanwhile (a late text or page) means more turns. */
   until?: string;
 };
 
 /**
  * Scrolls the reachable scroll view with this test id to its end (or its top)
  * with wheel turns over it, as a member's finger would, and returns once it
- * stands there (and `until` can be reached). Each turn waits for the view to
- * move; a turn the view did not take is sent again, and content that grows
- * under the finger means more turns.
+ * stands there (and `until` can be reached).
  */
-export async function scrollToEnd(page: Page, scrollID: string, { back = false, until }: ScrollOptions = {}) {
+export const scrollToEnd = (page: Page, scrollID: string, options: ScrollOptions = {}) =>
+  scrollWith(page, scrollID, { ...options, toEnd: true, step: 800 });
+
+/** Scrolls the reachable scroll view with this test id in small wheel turns until the element `testID` can be reached. */
+export const scrollToReach = (page: Page, scrollID: string, testID: string, { back = false } = {}) =>
+  scrollWith(page, scrollID, { back, until: testID, toEnd: false, step: 250 });
+
+// Each turn waits for the view to move; a turn the view did not take (sent
+// before it could) is sent again, and content that grows under the finger
+// means more turns.
+async function scrollWith(page: Page, scrollID: string, { back = false, until, toEnd, step }: ScrollOptions & { toEnd: boolean; step: number }) {
   const view = (await reachable(page, scrollID)).asElement()!;
   await view.hover();
   const deadline = Date.now() + 10000;
@@ -300,12 +308,12 @@ export async function scrollToEnd(page: Page, scrollID: string, { back = false, 
     }));
     const there = back ? top <= 0 : top >= max - 1;
     const shows = !until || (await reachableNow(page, until));
-    if (there && shows) return;
+    if (shows && (there || !toEnd)) return;
     if (Date.now() > deadline) {
-      throw new Error(`${scrollID} stopped at ${top} of ${max}${there && until ? `, ${until} out of reach` : ''}`);
+      throw new Error(`${scrollID} stopped at ${top} of ${max}${until ? ` with ${until} out of reach` : ''}`);
     }
-    if (!there) await page.mouse.wheel(0, back ? -800 : 800);
-    // The next look once the view moved or its content changed size (or, at its end, the element shows).
+    if (!there) await page.mouse.wheel(0, back ? -step : step);
+    // The next look once the view moved or its content changed size (or, where it stands, the element shows).
     const moved = page.waitForFunction(
       ({ element, top, height }) => element.scrollTop !== top || element.scrollHeight !== height,
       { element: view, top, height },
