@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { clickTwiceAtOnce, reachable, sessionForFile, shown, tap } from './support';
+import { clickTwiceAtOnce, reachable, scrollToEnd, sessionForFile, shown, tap, textDrawn } from './support';
 
 const session = sessionForFile();
 
@@ -23,14 +23,11 @@ async function openProject(projectId: number) {
     localSettings: { isTutorialSeen: true, updateContent: true },
   });
   await shown(page, 'project-name');
+  await textDrawn(page, 'project-description');
   return page;
 }
 
-async function scrollDetailToEnd(page: Page) {
-  await (await reachable(page, 'parallax-scroll')).asElement()!.hover();
-  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(300);
-}
+const scrollDetailToEnd = (page: Page) => scrollToEnd(page, 'parallax-scroll', { until: 'project-action' });
 
 /** Opens the chooser `loader`'s sheet, takes `choice` and picks `file` in the browser's file chooser. */
 async function pick(page: Page, loader: string, choice: 'image' | 'video' | 'document', file: string) {

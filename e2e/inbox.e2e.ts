@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { reachable, sessionForFile, shown, tap } from './support';
+import { reachable, scrollToReach, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -39,14 +39,7 @@ test('a long inbox scrolls inside its own list within the window and loads the o
   assert.ok(frame.scrollHeight > frame.clientHeight, 'the first page is taller than the list, which scrolls it');
 
   // Scrolled as a member's finger would, until the list's end asks for the older page.
-  await list.hover();
-  for (let step = 0; step < 10 && session.requests('API_NOTIFICATION_LIST').length < 2; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  // The older page goes after the list, inside the same scroll view.
-  await page.getByTestId('notification-115').scrollIntoViewIfNeeded();
-  await shown(page, 'notification-115');
+  await scrollToReach(page, 'notification-list', 'notification-115');
   assert.deepEqual(
     session.requests('API_NOTIFICATION_LIST').slice(0, 2).map((call) => [call.query.notificationId, call.query.direction]),
     [
@@ -59,14 +52,7 @@ test('a long inbox scrolls inside its own list within the window and loads the o
 test('scrolled to its third page, the inbox marks all read: every card of every page turns read without a new page request', async () => {
   const page = await session.openAsMember('/notifications', { localSettings: { isTutorialSeen: true } });
   await shown(page, 'notification-125');
-  const list = page.getByTestId('notification-list');
-  await list.hover();
-  for (let step = 0; step < 30 && (await page.getByTestId('notification-101').count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await page.getByTestId('notification-101').scrollIntoViewIfNeeded();
-  await shown(page, 'notification-101');
+  await scrollToReach(page, 'notification-list', 'notification-101');
   const pages = () => session.requests('API_NOTIFICATION_LIST').map((call) => [call.query.notificationId, call.query.direction]);
   assert.deepEqual(pages(), [
     ['null', ''],

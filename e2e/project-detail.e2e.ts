@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { reachable, sessionForFile, shown, tap } from './support';
+import { reachable, scrollToEnd, sessionForFile, shown, tap, textDrawn } from './support';
 
 const session = sessionForFile();
 
@@ -24,20 +24,18 @@ async function openProject(path: string, localSettings: Record<string, unknown> 
     },
   });
   await shown(page, 'project-name');
+  await textDrawn(page, 'project-description');
   return page;
 }
 
-/** Scrolls the project page to its end (or back to its top), as a member's finger would. */
-async function scrollToEnd(page: Page, back = false) {
-  await (await reachable(page, 'parallax-scroll')).asElement()!.hover();
-  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, back ? -800 : 800);
-  await page.waitForTimeout(300);
-}
+/** Scrolls the project page to its end, where its action can be reached, or back to its top. */
+const scrollDetail = (page: Page, back = false) =>
+  scrollToEnd(page, 'parallax-scroll', back ? { back } : { until: 'project-action' });
 
 test('a project opened by its in-app path shows the action of its status and the footnote', async () => {
   const page = await openProject('/project/detail/106/active');
   assert.equal(await textOf(page, 'project-name'), 'Kış Klasikleri');
-  await scrollToEnd(page);
+  await scrollDetail(page);
   assert.equal(await textOf(page, 'project-action'), 'İÇERİĞİMİ GÜNCELLE');
   assert.match(
     await textOf(page, 'project-action-footnote'),
@@ -50,7 +48,7 @@ test('a project opened by its in-app path shows the action of its status and the
   );
 
   const winner = await openProject('/project/detail/109');
-  await scrollToEnd(winner);
+  await scrollDetail(winner);
   assert.equal(await textOf(winner, 'project-action'), 'PROJEYİ KAZANDIN!');
   assert.equal(await textOf(winner, 'project-action-footnote'), 'Tebrikler, bu projeden 400 KavPuan ve proje ödülünü kazandın!');
 });
@@ -110,7 +108,7 @@ test('a member with enough points reads the agreement, ticks both consents, join
   await tap(page, 'header-button-close');
   await page.getByTestId('content-step-1').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.body.innerText.includes('İÇERİK YÜKLE'));
-  await scrollToEnd(page);
+  await scrollDetail(page);
   assert.equal(await textOf(page, 'project-action'), 'İÇERİK YÜKLE');
 });
 
@@ -133,12 +131,12 @@ test('an unmet level requirement shows the locked button and the level banner', 
   const page = await openProject('/project/detail/104/active');
   assert.equal(await textOf(page, 'project-level-banner'), 'Influencersi kullanıcılar katılabilir. Detaylar için tıkla');
   assert.equal(await page.getByTestId('project-floating-join').count(), 0);
-  await scrollToEnd(page);
+  await scrollDetail(page);
   assert.equal(await textOf(page, 'project-action'), 'PROJEYE KATIL');
   assert.equal(await attributeOf(page, 'project-action', 'aria-disabled'), 'true');
   await shown(page, 'project-conditions-alert');
   // Its link leads into the user guide, open at the topic on levels.
-  await scrollToEnd(page, true);
+  await scrollDetail(page, true);
   await tap(page, 'project-level-details');
   await shown(page, 'guide-topic-120-description');
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoMembers } from '../fixtures/members';
-import { reachable, sessionForFile, shown, tap } from './support';
+import { reachable, scrollToEnd, scrollToReach, sessionForFile, shown, tap } from './support';
 
 const session = sessionForFile();
 
@@ -22,34 +22,8 @@ const cardsOf = (page: Page, listID: string) =>
     .locator('[data-testid^="project-card-"]')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')!.slice('project-card-'.length))));
 
-/** Scrolls a list to its end as a finger would, and lets it come to rest. */
-async function scrollToEnd(page: Page, listID: string) {
-  await (await reachable(page, listID)).asElement()!.hover();
-  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(400);
-}
-
 /** Waits until the tab's label reads `text`. */
 const tabReads = (page: Page, tab: string, text: string) => page.getByTestId(`top-tab-${tab}`).getByText(text).first().waitFor();
-
-/** Scrolls a page down a step at a time until the element with this test id can be tapped. */
-async function scrollTo(page: Page, scrollID: string, testID: string) {
-  await (await reachable(page, scrollID)).asElement()!.hover();
-  for (let step = 0; step < 30; step += 1) {
-    const found = await page.evaluate((id) => {
-      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height) continue;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (hit && element.contains(hit)) return true;
-      }
-      return false;
-    }, testID);
-    if (found) return;
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function waitUntil(check: () => boolean, timeout = 10000) {
   for (const start = Date.now(); !check(); ) {
@@ -77,6 +51,8 @@ test('the active list pages to its third page and asks nothing past it', async (
   await scrollToEnd(page, 'project-list-active');
   await page.getByTestId('project-card-134').waitFor();
   await scrollToEnd(page, 'project-list-active');
+  // A next page would be asked once the scroll rests (150 ms after its last move): nothing to wait for but that time.
+  await page.waitForTimeout(400);
   assert.deepEqual(listPages({ status: 'active' }), ['1', '2', '3']);
   session.assertClean();
 });
@@ -115,7 +91,7 @@ test('a member without joined projects meets the empty text of the joined tab', 
 test('a card further down the list opens its project at the tab’s status', async () => {
   const page = await openProjects();
   await shown(page, 'project-card-101');
-  await scrollTo(page, 'project-list-active', 'project-card-112');
+  await scrollToReach(page, 'project-list-active', 'project-card-112');
   await tap(page, 'project-card-112');
   const name = await reachable(page, 'project-name');
   assert.equal(await name.evaluate((element) => (element as HTMLElement).innerText.trim()), 'Son Gün Fırsatı');

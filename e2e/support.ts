@@ -255,21 +255,18 @@ export function sessionForFile(): Session {
 
 // Screens beneath the top one and tabs left behind stay in the page: of the
 // elements with a test id, the one a tap on its middle reaches is the one seen.
+/** In the page: the element with this test id that a tap on its middle reaches, or null. */
+const findReachable = (id: string) => {
+  for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+    const box = element.getBoundingClientRect();
+    if (!box.width || !box.height) continue;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (hit && element.contains(hit)) return element;
+  }
+  return null;
+};
 /** The element with this test id that a tap on its middle reaches, once there is one. */
-export const reachable = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) => {
-      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height) continue;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (hit && element.contains(hit)) return element;
-      }
-      return null;
-    },
-    testID,
-    { timeout: 10000 },
-  );
+export const reachable = (page: Page, testID: string, timeout = 10000) => page.waitForFunction(findReachable, testID, { timeout });
 /** Waits until an element with this test id is drawn where the member can see and press it. */
 export const shown = async (page: Page, testID: string) => void (await reachable(page, testID));
 /** Taps the element with this test id that the member can reach. */
@@ -283,3 +280,72 @@ export const clickTwiceAtOnce = async (page: Page, testID: string) =>
     (element as HTMLElement).click();
     (element as HTMLElement).click();
   });
+
+/**
+ * Waits until every element with this test id shows its text: a rich text is
+ * drawn once its renderer has arrived, and the page below it moves down then.
+ */
+export const textDrawn = async (page: Page, testID: string) =>
+  void (await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].every((element) => (element as HTMLElement).innerText.trim() !== ''),
+    testID,
+    { timeout: 10000 },
+  ));
+
+/** Whether the element with this test id can be reached by a tap right now. */
+async function reachableNow(page: Page, testID: string) {
+  const handle = await page.evaluateHandle(findReachable, testID);
+  const found = handle.asElement() !== null;
+  await handle.dispose();
+  return found;
+}
+
+type ScrollOptions = {
+  /** Upwards instead of downwards. */
+  back?: boolean;
+  /** An element that must be reachable there: content that grows meanwhile (a late text or page) means more turns. */
+  until?: string;
+};
+
+/**
+ * Scrolls the reachable scroll view with this test id to its end (or its top)
+ * with wheel turns over it, as a member's finger would, and returns once it
+ * stands there (and `until` can be reached).
+ */
+export const scrollToEnd = (page: Page, scrollID: string, options: ScrollOptions = {}) =>
+  scrollWith(page, scrollID, { ...options, toEnd: true, step: 800 });
+
+/** Scrolls the reachable scroll view with this test id in small wheel turns until the element `testID` can be reached. */
+export const scrollToReach = (page: Page, scrollID: string, testID: string, { back = false } = {}) =>
+  scrollWith(page, scrollID, { back, until: testID, toEnd: false, step: 250 });
+
+// Each turn waits for the view to move; a turn the view did not take (sent
+// before it could) is sent again, and content that grows under the finger
+// means more turns.
+async function scrollWith(page: Page, scrollID: string, { back = false, until, toEnd, step }: ScrollOptions & { toEnd: boolean; step: number }) {
+  const view = (await reachable(page, scrollID)).asElement()!;
+  await view.hover();
+  const deadline = Date.now() + 10000;
+  const noop = () => undefined;
+  for (;;) {
+    const { top, height, max } = await view.evaluate((element) => ({
+      top: element.scrollTop,
+      height: element.scrollHeight,
+      max: element.scrollHeight - element.clientHeight,
+    }));
+    const there = back ? top <= 0 : top >= max - 1;
+    const shows = !until || (await reachableNow(page, until));
+    if (shows && (there || !toEnd)) return;
+    if (Date.now() > deadline) {
+      throw new Error(`${scrollID} stopped at ${top} of ${max}${until ? ` with ${until} out of reach` : ''}`);
+    }
+    if (!there) await page.mouse.wheel(0, back ? -step : step);
+    // The next look once the view moved or its content changed size (or, where it stands, the element shows).
+    const moved = page.waitForFunction(
+      ({ element, top, height }) => element.scrollTop !== top || element.scrollHeight !== height,
+      { element: view, top, height },
+      { timeout: 1000 },
+    );
+    await Promise.race([moved.catch(noop), ...(there && until ? [reachable(page, until, 1000).catch(noop)] : [])]);
+  }
+}

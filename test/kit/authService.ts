@@ -2,7 +2,13 @@
 import { createAuthService } from '@/core/auth/authService';
 import { createAuthStore } from '@/core/auth/authStore';
 import type { InAppLinking, NavigationHandle } from '@/core/auth/navigationActions';
+import { stopPoll } from '@/core/auth/pollTimer';
 import { AuthActionType, initialAuthState, type AuthState } from '@/core/auth/types';
+
+// A service's notification poll re-arms itself every period; in the app the gate stops it when it
+// unmounts, and here no gate is mounted: each test ends it, or it keeps its worker alive.
+afterEach(stopPoll);
+afterAll(stopPoll);
 
 /** A navigation handle that records what the service asks of it. */
 export function fakeNavigation(rootState: unknown = mainAppState) {
