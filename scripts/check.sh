@@ -16,7 +16,8 @@ BUILD=$!
 trap '[ -z "$BUILD" ] || kill -- -"$BUILD" 2>/dev/null || true; rm -f "$BUILD_LOG"' EXIT
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
-echo "== demo API tests"; npx tsx --test demo-api/src/*.test.ts
+# The inbox test moves the clock with node's mock timers, which announce themselves as experimental.
+echo "== demo API tests"; NODE_OPTIONS="--disable-warning=ExperimentalWarning" npx tsx --test demo-api/src/*.test.ts
 echo "== web build"; BUILT=0; wait "$BUILD" || BUILT=$?; BUILD=""; cat "$BUILD_LOG"; [ "$BUILT" = 0 ]
 echo "== unit tests"; TZ=Europe/Istanbul npx jest --ci
 echo "== browser tests"; E2E_PORT="$E2E_PORT" E2E_STATIC_DIR=dist-e2e npx tsx scripts/run-browser-tests.ts e2e/*.e2e.ts
