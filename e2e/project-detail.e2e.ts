@@ -53,6 +53,41 @@ test('a project opened by its in-app path shows the action of its status and the
   assert.equal(await textOf(winner, 'project-action-footnote'), 'Tebrikler, bu projeden 400 KavPuan ve proje ödülünü kazandın!');
 });
 
+test('the action stays where it was first drawn once the description is drawn by the rich-text renderer', async () => {
+  const page = await session.openAsMember('/project/detail/106/active', {
+    localSettings: { isTutorialSeen: true, updateContent: true },
+    // After every change to the page, from the moment the loaded project shows (the loading view gone and
+    // its name drawn), notes where the action sits in the scrolled content.
+    init: async (context) => {
+      await context.addInitScript(() => {
+        const tops: number[] = [];
+        (window as unknown as { actionTops: number[] }).actionTops = tops;
+        new MutationObserver(() => {
+          const action = document.querySelector('[data-testid="project-action"]');
+          const scroll = document.querySelector('[data-testid="parallax-scroll"]');
+          const name = document.querySelector<HTMLElement>('[data-testid="project-name"]');
+          const loading = document.querySelector('[data-testid="partial-loading"]');
+          if (!action || !scroll || !name?.innerText.trim() || loading) return;
+          const top = action.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+          if (tops[tops.length - 1] !== top) tops.push(top);
+        }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+    },
+  });
+  await page.waitForFunction(
+    () => {
+      const description = document.querySelector<HTMLElement>('[data-testid="project-description"]');
+      return !!description && description.innerText.includes('gün ışığında') && !description.querySelector('[data-testid="rich-text-plain"]');
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const tops = await page.evaluate(() => (window as unknown as { actionTops: number[] }).actionTops);
+  assert.ok(tops.length > 0, 'the action was never drawn');
+  const moved = Math.max(...tops.map((top) => Math.abs(top - tops[0])));
+  assert.ok(moved <= 40, `the action moved by ${moved} px after its first draw (${tops.join(', ')})`);
+});
+
 test('the floating join button stays put while the screen rests, so a tap reaches it', async () => {
   const page = await openProject('/project/detail/101/active');
   await shown(page, 'project-floating-join');

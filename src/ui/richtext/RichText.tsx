@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { View, useWindowDimensions, type TextStyle } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type {
   CustomTextualRenderer,
   MixedStyleDeclaration,
@@ -12,6 +12,8 @@ import { SHARE_TYPES, share } from '../share/share';
 import { openLink } from '../share/openLink';
 import { lazyComponent } from '../utils/lazyComponent';
 import { linkifyHtml } from './linkify';
+import { htmlToParagraphs } from './plainText';
+import { renderHtmlAtHand } from './renderHtmlAtHand';
 
 type TagOverride = Partial<Pick<TextStyle, 'color' | 'fontSize' | 'textAlign'>> & Record<string, unknown>;
 
@@ -33,14 +35,53 @@ export type RichTextProps = {
   testID?: string;
 };
 
-// The HTML renderer and its parser are fetched when the first rich text is drawn.
-const RenderHTML = lazyComponent<RenderHTMLProps>(() =>
-  import('react-native-render-html').then(({ default: Renderer, defaultSystemFonts }) => {
-    const systemFonts = [...defaultSystemFonts, Fonts.regular, Fonts.bold];
-    return function AppRenderHTML(props: RenderHTMLProps) {
-      return <Renderer {...props} systemFonts={systemFonts} />;
-    };
-  }),
+type RenderHtmlModule = typeof import('react-native-render-html');
+
+let withFonts: ComponentType<RenderHTMLProps> | undefined;
+
+function withAppFonts({ default: Renderer, defaultSystemFonts }: RenderHtmlModule): ComponentType<RenderHTMLProps> {
+  if (withFonts) return withFonts;
+  const systemFonts = [...defaultSystemFonts, Fonts.regular, Fonts.bold];
+  withFonts = function AppRenderHTML(props: RenderHTMLProps) {
+    return <Renderer {...props} systemFonts={systemFonts} />;
+  };
+  return withFonts;
+}
+
+// A fragment wrapped whole around blocks of its own: the renderer adds the outer paragraph's margins.
+const WRAPPED_BLOCKS = /^<p>\s*<(p|div|ul|ol|h[1-6]|blockquote)[\s>]/i;
+
+/**
+ * The text in the paragraph style, drawn while the renderer's code arrives, so
+ * the member reads it at once and what follows it does not move when the
+ * renderer takes over.
+ */
+export function PlainRichText({ source, tagsStyles, defaultTextProps }: RenderHTMLProps) {
+  const html = source && 'html' in source ? source.html : '';
+  const paragraphs = useMemo(() => htmlToParagraphs(html), [html]);
+  const textStyle = (tagsStyles?.p ?? {}) as TextStyle;
+  // The renderer keeps 1em above and below a paragraph, unless the caller's paragraph style says otherwise.
+  const margins = { marginVertical: textStyle.fontSize ?? Metrics.p1.fontSize };
+  return (
+    <View testID="rich-text-plain" style={WRAPPED_BLOCKS.test(html) && margins}>
+      {paragraphs.map((paragraph, index) => (
+        <Text key={index} {...defaultTextProps} style={[margins, textStyle]}>
+          {paragraph}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+// The HTML renderer and its parser are fetched when the first rich text is
+// drawn; phones have them at hand.
+const RenderHTML = lazyComponent<RenderHTMLProps>(
+  () => import('react-native-render-html').then(withAppFonts),
+  (props) => <PlainRichText {...props} />,
+  () => {
+    const atHand = renderHtmlAtHand();
+    return atHand ? withAppFonts(atHand) : null;
+  },
 );
 
 // A paragraph that opens and closes on one line; anything else gets wrapped in one.
@@ -54,7 +95,7 @@ export function prepareHtml(text: string): string {
 
 const style = (value: object | undefined) => (value ?? {}) as MixedStyleDeclaration;
 
-function buildTagsStyles(styles: RichTextStyles = {}): MixedStyleRecord {
+export function buildTagsStyles(styles: RichTextStyles = {}): MixedStyleRecord {
   const base: MixedStyleDeclaration = {
     ...(styles.color !== undefined && { color: styles.color }),
     ...(styles.fontSize !== undefined && styles.fontSize > 0 && { fontSize: styles.fontSize }),
@@ -109,3 +150,4 @@ export function RichText({ text, styles, selectable = true, testID }: RichTextPr
     </View>
   );
 }
+

@@ -21,4 +21,17 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('Bekleniyor')).toBeNull();
     expect(load).not.toHaveBeenCalled();
   });
+
+  it('draws a fallback given as a function from the same props', async () => {
+    let arrive: (component: typeof Shown) => void = () => undefined;
+    const Deferred = lazyComponent(
+      () => new Promise<typeof Shown>((resolve) => (arrive = resolve)),
+      ({ label }) => <Text>{`${label}…`}</Text>,
+    );
+    await render(<Deferred label="Geliyor" />);
+    expect(screen.getByText('Geliyor…')).toBeTruthy();
+    arrive(Shown);
+    expect(await screen.findByText('Geliyor')).toBeTruthy();
+    expect(screen.queryByText('Geliyor…')).toBeNull();
+  });
 });
