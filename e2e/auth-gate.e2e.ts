@@ -27,7 +27,8 @@ async function until(check: () => boolean, timeout: number): Promise<boolean> {
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN_KEY);
 
 test('the loading overlay covers the signed-out stack until a slow restore ends, then the main app opens', async () => {
-  session.setFault('API_GET_PROFILE', { mode: 'delay', delayMs: 2500, times: 1 });
+  // Long enough that the look below, past the gate's own wait, comes before the reply on a busy machine too.
+  session.setFault('API_GET_PROFILE', { mode: 'delay', delayMs: 6000, times: 1 });
   const page = await session.openAsMember('/');
 
   await page.getByTestId('landing-screen').waitFor();
@@ -36,7 +37,7 @@ test('the loading overlay covers the signed-out stack until a slow restore ends,
   assert.equal(await tappedAt(page), 'loading-overlay');
   assert.equal(await page.getByTestId('app-drawer-AppStack').count(), 0);
 
-  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 10000 });
+  await page.getByTestId('app-drawer-AppStack').waitFor({ timeout: 15000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('landing-screen').count(), 0);
 
