@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { SendableEndpointName } from '../src/core/api/endpointTable';
-import { ORIGIN, STORED_TOKEN_KEY, sessionForFile } from './support';
+import { ORIGIN, STORED_TOKEN_KEY, sessionForFile, waitUntil } from './support';
 
 const session = sessionForFile();
 
@@ -93,18 +93,9 @@ async function withStandInService(context: BrowserContext): Promise<Found[]> {
   return found;
 }
 
-/** Waits until `done` holds, as seen from this process (the demo API's record, the stand-in's reports). */
-async function until(done: () => boolean, what: string) {
-  const deadline = Date.now() + 10000;
-  while (!done()) {
-    assert.ok(Date.now() < deadline, `still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Waits until the demo API has received `count` calls of `endpoint` (all it received by then are returned). */
 async function untilReceived(endpoint: SendableEndpointName, count: number) {
-  await until(() => session.requests(endpoint).length >= count, `${count} calls of ${endpoint}`);
+  await waitUntil(() => session.requests(endpoint).length >= count, `${count} calls of ${endpoint}`);
   return session.requests(endpoint);
 }
 
@@ -188,10 +179,10 @@ test('the video service’s code runs where no sign-in lies: its stand-in finds 
     }
   };
   await page.getByTestId('academy-video-501').click({ timeout: 15000 });
-  await until(() => found.length > 0, 'the stand-in’s first report');
+  await waitUntil(() => found.length > 0, 'the stand-in’s first report');
   nothingFound();
   const player = await subscribedPlayer(page);
-  await until(() => found.some((report) => report.where.startsWith('/embed/')), 'the embed page’s report');
+  await waitUntil(() => found.some((report) => report.where.startsWith('/embed/')), 'the embed page’s report');
   nothingFound();
 
   // The page tells the end twice over (its state change and its figures): the video is marked complete once.

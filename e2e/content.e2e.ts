@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { clickTwiceAtOnce, reachable, scrollToEnd, sessionForFile, shown, tap, textDrawn } from './support';
+import { clickTwiceAtOnce, reachable, scrollToEnd, sessionForFile, shown, tap, textDrawn, waitUntil } from './support';
 
 const session = sessionForFile();
 
@@ -40,13 +40,6 @@ async function pick(page: Page, loader: string, choice: 'image' | 'video' | 'doc
 /** The names of the files the demo API stored, oldest first, with their ids. */
 const stored = () => [...session.server.store.assets.files.values()].map((file) => ({ id: file.assetId, name: file.fileName, type: file.mimeType }));
 
-async function waitUntil(check: () => boolean, timeout = 10000) {
-  for (const start = Date.now(); !check(); ) {
-    if (Date.now() - start > timeout) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('the main road: two pictures and a PDF are picked, a run is cancelled and run again, the content is sent', async () => {
   const page = await openProject(105);
   await scrollDetailToEnd(page);
@@ -67,7 +60,7 @@ test('the main road: two pictures and a PDF are picked, a run is cancelled and r
   await shown(page, 'upload-progress');
   await tap(page, 'upload-cancel');
   await page.getByTestId('upload-progress').waitFor({ state: 'detached' });
-  await waitUntil(() => stored().length === 1);
+  await waitUntil(() => stored().length === 1, 'the one stored upload');
   await page.waitForTimeout(300);
   await shown(page, 'content-step-2');
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoMembers } from '../fixtures/members';
-import { reachable, scrollToEnd, scrollToReach, sessionForFile, shown, tap } from './support';
+import { reachable, scrollToEnd, scrollToReach, sessionForFile, shown, tap, waitUntil } from './support';
 
 const session = sessionForFile();
 
@@ -25,13 +25,6 @@ const cardsOf = (page: Page, listID: string) =>
 /** Waits until the tab's label reads `text`. */
 const tabReads = (page: Page, tab: string, text: string) => page.getByTestId(`top-tab-${tab}`).getByText(text).first().waitFor();
 
-async function waitUntil(check: () => boolean, timeout = 10000) {
-  for (const start = Date.now(); !check(); ) {
-    if (Date.now() - start > timeout) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const listPages = (query: Partial<Record<string, string>>) =>
   session
     .requests('API_PROJECT_GET_LIST')
@@ -44,7 +37,7 @@ test('the active list pages to its third page and asks nothing past it', async (
   await tabReads(page, 'ProjectListActive', 'AKTİF | 33');
   for (const pages of [['1', '2'], ['1', '2', '3']]) {
     await scrollToEnd(page, 'project-list-active');
-    await waitUntil(() => listPages({ status: 'active' }).length === pages.length);
+    await waitUntil(() => listPages({ status: 'active' }).length === pages.length, `${pages.length} pages of the active list`);
     assert.deepEqual(listPages({ status: 'active' }), pages);
   }
   // The last page's last card comes into view, and the end of the list asks nothing more.

@@ -265,6 +265,14 @@ const findReachable = (id: string) => {
   }
   return null;
 };
+/** Waits until `done` holds, as seen from this process (the demo API's record, a stand-in's reports); fails naming `what`. */
+export async function waitUntil(done: () => boolean, what: string, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`still waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 /** The element with this test id that a tap on its middle reaches, once there is one. */
 export const reachable = (page: Page, testID: string, timeout = 10000) => page.waitForFunction(findReachable, testID, { timeout });
 /** Waits until an element with this test id is drawn where the member can see and press it. */

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seedMember } from '../fixtures/members';
-import { sessionForFile } from './support';
+import { sessionForFile, waitUntil } from './support';
 
 const session = sessionForFile();
 
@@ -45,8 +45,11 @@ test('a member answers the survey to the end and sees the points panel with the 
     { questionId: 206, optionId: 2061 },
   ]);
   // The member record is fetched again after the send and carries the new points.
-  const profiles = session.requests('API_GET_PROFILE');
-  assert.ok(profiles.some((request) => request.at >= sent.at), 'the profile is asked again after the answers');
+  // The panel may show before that request reaches the server.
+  await waitUntil(
+    () => session.requests('API_GET_PROFILE').some((request) => request.at >= sent.at),
+    'the profile asked again after the answers',
+  );
   assert.equal(session.server.store.members.seeded.profile.totalPoint, seededPoints + 4 * 25);
 });
 
