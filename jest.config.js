@@ -22,4 +22,8 @@ module.exports = {
   fakeTimers: { doNotFake: ['performance'] },
   // Lazily loaded viewers are transformed on first use; a cold cache on a busy machine takes seconds.
   testTimeout: 20000,
+  // A worker that ran many screen tests on a cold cache ends holding a large heap and, on a busy
+  // machine, took longer to exit than jest waits ("failed to exit gracefully"); one past this
+  // size is replaced between test files instead.
+  workerIdleMemoryLimit: '800MB',
 };
