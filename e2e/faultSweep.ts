@@ -27,6 +27,13 @@ export type SweptScreen = {
 
 const seller = demoMembers.find((member) => member.profile.hasAffiliateAccount)!;
 
+/** The wallet, from the side menu of the projects screen. */
+async function openWallet(page: Page) {
+  await shown(page, 'projects-screen');
+  await tap(page, 'header-button-menu');
+  await page.getByTestId('side-menu-myWallet').click();
+}
+
 /** Every list and detail screen, opened by its path or its way in, with its own data endpoints. */
 export const SWEPT_SCREENS: SweptScreen[] = [
   { name: 'the projects tab', area: 'lists', path: '/projects', endpoints: ['API_PROJECT_GET_LIST'] },
@@ -58,11 +65,7 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     path: '/',
     member: seller,
     endpoints: ['API_SOCIAL_SELLING_REPORTS_SUMMARY'],
-    reach: async (page) => {
-      await shown(page, 'projects-screen');
-      await tap(page, 'header-button-menu');
-      await page.getByTestId('side-menu-myWallet').click();
-    },
+    reach: openWallet,
   },
   { name: 'a project', area: 'details', path: '/project/detail/101/active', endpoints: ['API_PROJECT_GET_PROJECT_DETAIL'] },
   { name: 'a team', area: 'details', path: `/team/detail/${OPEN_TEAM_ID}`, endpoints: ['API_TEAM_GET_TEAM_DETAIL'] },
@@ -89,9 +92,7 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     member: seller,
     endpoints: ['API_SOCIAL_SELLING_REPORTS_BY_DATE'],
     reach: async (page) => {
-      await shown(page, 'projects-screen');
-      await tap(page, 'header-button-menu');
-      await page.getByTestId('side-menu-myWallet').click();
+      await openWallet(page);
       await tap(page, 'selling-report-date');
     },
   },

@@ -15,7 +15,7 @@ import {
 } from './bounds';
 import { MAX_SESSIONS_PER_MEMBER, MAX_SIGN_UPS, SESSION_LIFETIME } from './data/members';
 import { SESSION_ENDED } from './endpointRoutes';
-import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
+import { sampleFile, sendFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
@@ -30,20 +30,7 @@ const call = async (method: 'GET' | 'POST', path: string, caller: Caller | null,
     })
   ).json();
 
-function upload(fileName: string, bytes: Buffer, caller: Caller = seedMember) {
-  const boundary = '----demo';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: application/octet-stream\r\n\r\n`),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return server.app.inject({
-    method: 'POST',
-    url: '/api/asset/uploadmultipart',
-    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-}
+const upload = (fileName: string, bytes: Buffer, caller: Caller = seedMember) => sendFile(server, { fileName, bytes, caller });
 
 /** Sends until the member is refused; how many were taken and the refusal. */
 async function sendUntilRefused(send: () => Promise<{ isError: boolean; errorMessage: string | null }>, atMost: number) {

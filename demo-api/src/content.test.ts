@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
+import { sampleFile, sendFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
@@ -19,21 +19,8 @@ const json = async (method: 'GET' | 'POST', url: string, payload?: object, calle
   ).json();
 
 // A one-part multipart body as the app sends it.
-const upload = async (fileName: string, bytes: Buffer | string = sampleFile(fileName), caller: Caller = seedMember, type = 'application/octet-stream') => {
-  const boundary = '----kavelin-test';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
-    Buffer.from(bytes),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/asset/uploadmultipart',
-    headers: { token: tokenFor(server, caller), host: HOST, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return reply.json();
-};
+const upload = async (fileName: string, bytes: Buffer | string = sampleFile(fileName), caller: Caller = seedMember, type = 'application/octet-stream') =>
+  (await sendFile(server, { fileName, bytes, type, caller, host: HOST })).json();
 
 describe('the demo asset store', () => {
   test('keeps each file, gives its id and serves it again for the submission\'s preview', async () => {

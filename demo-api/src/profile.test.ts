@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demoMembers, seedMember } from '../../fixtures/members';
-import { serverForFile, tokenFor, type Caller } from './testServer';
+import { sendFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
@@ -11,20 +11,8 @@ const get = async (url: string, caller: Caller = seedMember) =>
   (await server.app.inject({ method: 'GET', url, headers: { token: tokenFor(server, caller) } })).json();
 
 // A tiny multipart body with one part "file".
-function photoUpload(type: string, bytes: Buffer, caller: Caller = seedMember) {
-  const boundary = '----demo';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo.jpg"\r\nContent-Type: ${type}\r\n\r\n`),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return server.app.inject({
-    method: 'POST',
-    url: '/api/influencer/uploadprofilephotomultipart',
-    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-}
+const photoUpload = (type: string, bytes: Buffer, caller: Caller = seedMember) =>
+  sendFile(server, { url: '/api/influencer/uploadprofilephotomultipart', fileName: 'photo.jpg', bytes, type, caller });
 
 describe('the demo profile figures', () => {
   test('each member has analytics facts with the level of the member record', async () => {

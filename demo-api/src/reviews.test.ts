@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { demoMembers, seedMember } from '../../fixtures/members';
 import { UNREVIEWED_PRODUCT_IDS, WEEKLY_REVIEW_QUOTA, seedReviewIn } from '../../fixtures/reviews';
 import { formattedDate, weekStart } from './data/reviews';
-import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
+import { sendFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 const newcomer = demoMembers.find((member) => member.newcomer)!;
@@ -15,21 +15,8 @@ const call = async (method: 'GET' | 'POST', url: string, body?: object, caller: 
 };
 const detail = (productId: number, caller?: Caller) => call('GET', `/api/product/productdetail?productId=${productId}&mode=rateandreview`, undefined, caller);
 // A screenshot uploaded as the app sends it: a one-part multipart body; its asset id.
-const screenshot = async (caller: Caller = seedMember): Promise<string> => {
-  const boundary = '----kavelin-review';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="yorum.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-    sampleFile('yorum.jpg'),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/asset/uploadmultipart',
-    headers: { token: tokenFor(server, caller), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return reply.json().result;
-};
+const screenshot = async (caller: Caller = seedMember): Promise<string> =>
+  (await sendFile(server, { fileName: 'yorum.jpg', type: 'image/jpeg', caller })).json().result;
 const send = (body: object, caller?: Caller) => call('POST', '/api/rateandreview/sendcontent', { description: null, link: null, ...body }, caller);
 
 describe('the demo reviews', () => {

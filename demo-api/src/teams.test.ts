@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { affiliateMember, seedMember } from '../../fixtures/members';
 import { BOARD_TEAM_ID, FULL_TEAM_ID, OPEN_TEAM_ID, PINNED_MESSAGE_ID, QUESTION_TEAM_ID } from '../../fixtures/teams';
-import { sampleFile, serverForFile, tokenFor, type Caller } from './testServer';
+import { sendFile, serverForFile, tokenFor, type Caller } from './testServer';
 
 const server = serverForFile();
 
@@ -27,21 +27,8 @@ const post = async (url: string, payload: object, caller: Caller = seedMember) =
   ).json();
 
 // A one-part multipart body as the app sends it; the reply's result is the asset id.
-const upload = async (fileName: string, caller: Caller = seedMember) => {
-  const boundary = '----kavelin-test';
-  const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: image/png\r\n\r\n`),
-    sampleFile(fileName),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/asset/uploadmultipart',
-    headers: { token: tokenFor(server, caller), host: '127.0.0.1:9999', 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return reply.json().result as string;
-};
+const upload = async (fileName: string, caller: Caller = seedMember) =>
+  (await sendFile(server, { fileName, type: 'image/png', caller, host: '127.0.0.1:9999' })).json().result as string;
 
 const ids = (page: { messageList: { teamMessageId: number }[] }) => page.messageList.map((message) => message.teamMessageId);
 

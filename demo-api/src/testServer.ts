@@ -42,3 +42,22 @@ export function sampleFile(fileName: string): Buffer {
   const start = Object.hasOwn(SAMPLE_STARTS, extension === 'jpeg' ? 'jpg' : extension) ? SAMPLE_STARTS[extension === 'jpeg' ? 'jpg' : extension] : Buffer.alloc(0);
   return Buffer.concat([start, Buffer.from(`demo ${fileName}`)]);
 }
+
+type FileUpload = { url?: string; fileName: string; bytes?: Buffer | string; type?: string; caller?: Caller; host?: string };
+
+/** One file sent as the app sends it: a one-part multipart body whose part is "file" (a sample of its kind unless `bytes`). */
+export function sendFile(
+  server: DemoServer,
+  { url = '/api/asset/uploadmultipart', fileName, bytes = sampleFile(fileName), type = 'application/octet-stream', caller, host }: FileUpload,
+) {
+  const boundary = '----kavelin-test';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`),
+    Buffer.from(bytes),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const headers: Record<string, string> = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+  if (caller !== undefined) headers.token = tokenFor(server, caller);
+  if (host !== undefined) headers.host = host;
+  return server.app.inject({ method: 'POST', url, headers, payload });
+}
